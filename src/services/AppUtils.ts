@@ -1,0 +1,88 @@
+import { Linking, Platform } from 'react-native';
+import { deviceInfo } from '../platform/deviceInfo';
+import { brandConfig } from './brandConfig';
+import { buildSettings } from './buildSettings';
+
+/** 0 no alert, 1 an update may be postponed, 2 an update is required. */
+export type UpdateLevel = 0 | 1 | 2;
+
+export interface AppVersionSettings {
+  androidVersionSettings?: {
+    androidSupportedVersions?: string[];
+    androidLatestSupportedVersion?: string;
+    androidBetaVersions?: string[];
+  };
+  iosVersionSettings?: {
+    iosSupportedVersions?: string[];
+    iosLatestSupportedVersion?: string;
+    iosBetaVersions?: string[];
+  };
+}
+
+interface PlatformVersionSettings {
+  supported: string[];
+  latest?: string;
+  beta: string[];
+}
+
+const appVersion = deviceInfo.getVersion();
+
+function listOf(value: unknown): string[] {
+  return Array.isArray(value) ? value : [];
+}
+
+function settingsForPlatform(settings?: AppVersionSettings | null): PlatformVersionSettings {
+  if (Platform.OS === 'android') {
+    const android = settings?.androidVersionSettings;
+    return {
+      supported: listOf(android?.androidSupportedVersions),
+      latest: android?.androidLatestSupportedVersion,
+      beta: listOf(android?.androidBetaVersions),
+    };
+  }
+  if (Platform.OS === 'ios') {
+    const ios = settings?.iosVersionSettings;
+    return {
+      supported: listOf(ios?.iosSupportedVersions),
+      latest: ios?.iosLatestSupportedVersion,
+      beta: listOf(ios?.iosBetaVersions),
+    };
+  }
+  return { supported: [], beta: [] };
+}
+
+export interface DialableOrder {
+  deliveryBoyContact?: string | number | null;
+}
+
+export const AppUtils = {
+  getAppVersion(): string {
+    return appVersion;
+  },
+
+  /** The update level for the running platform and version; versions are compared as whole texts. */
+  popUpdateAlert(settings?: AppVersionSettings | null): UpdateLevel {
+    const { supported, latest, beta } = settingsForPlatform(settings);
+    if (supported.length === 0 || !latest) return 0;
+    const current = AppUtils.getAppVersion();
+    let level: UpdateLevel;
+    if (supported.includes(current)) level = 1;
+    else level = current === latest ? 0 : 2;
+    if (beta.includes(current)) level = 0;
+    return level;
+  },
+
+  /** Opens the phone dialler for the order's rider. */
+  dialCall(order?: DialableOrder | null): void {
+    const contact = order?.deliveryBoyContact;
+    if (contact === undefined || contact === null || String(contact).trim() === '') return;
+    Linking.openURL(`tel:${contact}`).catch((error: unknown) => {
+      console.log('Error opening url', error);
+    });
+  },
+
+  /** True for the platform's test and demo sites, whose version line is marked. */
+  isTestBrand(): boolean {
+    return buildSettings.testSiteDomains.includes(brandConfig.domainName);
+  },
+};

@@ -1,0 +1,46 @@
+/** Holder of the session's brand record: currency texts and the calling code. */
+export interface BrandCountry {
+  countryCode?: string | number;
+  currencyCode?: string;
+  currencySymbolCode?: string;
+}
+
+export interface BrandRecord {
+  brandId?: number;
+  brandName?: string;
+  logo?: string;
+  country?: BrandCountry;
+  [field: string]: unknown;
+}
+
+let brand: BrandRecord | null | undefined;
+
+function isBrandHeld(): boolean {
+  return !!brand && typeof brand === 'object' && Object.keys(brand).length > 0;
+}
+
+export const brandService = {
+  /** Replaces the held brand record with whatever is given, an empty one included. */
+  initBrand(next: BrandRecord | null | undefined): void {
+    brand = next;
+  },
+
+  getBrand(): BrandRecord | null | undefined {
+    return brand;
+  },
+
+  /** "₹ 5.00" with a currency symbol, "5.00 INR" without; "0" while no brand is held. */
+  formatCurrency(amount: number = 0): string {
+    const amountText = Number(amount).toFixed(2);
+    if (!isBrandHeld()) return '0';
+    const country = brand?.country;
+    if (country?.currencySymbolCode) return `${country.currencySymbolCode} ${amountText}`;
+    return country?.currencyCode ? `${amountText} ${country.currencyCode}` : amountText;
+  },
+
+  /** The brand's calling code, or "0" while no brand (or no code) is known. */
+  getCountryCode(): string {
+    const code = isBrandHeld() ? brand?.country?.countryCode : undefined;
+    return code === undefined || code === null ? '0' : String(code);
+  },
+};
