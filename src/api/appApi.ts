@@ -1,0 +1,158 @@
+import { Platform } from 'react-native';
+import { deviceInfo } from '../platform/deviceInfo';
+import { AppStorage, storageKeys } from '../services/AppStorage';
+import { brandConfig } from '../services/brandConfig';
+import { apiEndpoints } from './apiEndpoints';
+import { apiService } from './apiService';
+import { httpClient } from './httpClient';
+import { readStoredIsoCode } from './storedLanguage';
+import type {
+  CreateOrderResponse,
+  deviceSyncRecord,
+  LoyaltyCalculation,
+  OrderRequest,
+  platformRecord,
+  sessionData,
+  sessionRequest,
+  sessionResponse,
+  user,
+  UserLookup,
+} from './types';
+
+/**
+ * Session creation and update, sent straight through the HTTP client with
+ * their bodies whole, and the account and order calls that sit beside them.
+ */
+
+const SOURCE_ID = 20;
+const DEFAULT_SESSION_ISO_CODE = 'en-IN';
+const DEVICE_SYNC_PRODUCT_ID = 10;
+
+function platformOfDevice(): platformRecord {
+  return {
+    os: Platform.OS,
+    version: deviceInfo.getSystemVersion(),
+    meta: deviceInfo.getPlatformConstants(),
+  };
+}
+
+function isoCodeQuery(isoCode: string): string {
+  return `?isoCode=${encodeURIComponent(isoCode)}`;
+}
+
+/**
+ * Completes the answer with `config`: the answer's own `kivoConfig` record,
+ * its labels lifted from their `default` section when there is one.
+ */
+function postProcess(answer: unknown): sessionResponse {
+  const response = answer as sessionResponse;
+  const kivoConfig = response?.initialState?.kivoConfig;
+  if (!kivoConfig || kivoConfig.labels === undefined || kivoConfig.labels === null) {
+    throw new Error('The session answer holds no initialState.kivoConfig.labels');
+  }
+  const lifted = (kivoConfig.labels as { default?: unknown }).default;
+  if (lifted) kivoConfig.labels = lifted as Record<string, unknown>;
+  response.config = kivoConfig;
+  return response;
+}
+
+async function createSession(url: string, body: sessionRequest): Promise<sessionResponse> {
+  const answer = postProcess(await httpClient.UpdateHttpFunction({ method: 'post', url, data: body }));
+  void syncToken(answer);
+  return answer;
+}
+
+async function getConfigurations(): Promise<sessionResponse> {
+  const isoCode = (await readStoredIsoCode()) ?? DEFAULT_SESSION_ISO_CODE;
+  const startup: sessionData = {
+    sourceId: SOURCE_ID,
+    platform: platformOfDevice(),
+    versionInfo: deviceInfo.getVersionInfo(),
+  };
+  try {
+    return await createSession(apiEndpoints.CREATE_SESSION.API_URL() + isoCodeQuery(isoCode), {
+      domainName: brandConfig.domainNameNoPro,
+      sessionData: startup,
+    });
+  } catch (failure) {
+    console.log('Session could not be created:', failure);
+    throw failure;
+  }
+}
+
+/** Creates a session from the caller's request, whose `sessionData` receives the source and platform. */
+async function getConfigurations2(request: sessionRequest): Promise<sessionResponse> {
+  const isoCode = (await readStoredIsoCode()) ?? DEFAULT_SESSION_ISO_CODE;
+  request.sessionData.sourceId = SOURCE_ID;
+  request.sessionData.platform = platformOfDevice();
+  return createSession(apiEndpoints.CREATE_SESSION.API_URL() + isoCodeQuery(isoCode), request);
+}
+
+/** Refreshes the current session; `data` receives the source id. */
+async function updateAppSession(data: sessionData = {}): Promise<sessionResponse> {
+  const isoCode = await readStoredIsoCode();
+  data.sourceId = SOURCE_ID;
+  const query = isoCode ? isoCodeQuery(isoCode) : '';
+  return createSession(apiEndpoints.UPDATE_SESSION.API_URL() + query, {
+    domainName: brandConfig.domainNameNoPro,
+    sessionData: data,
+  });
+}
+
+/**
+ * Registers the device with the maker's service after a session answer.
+ * Nobody waits for it, so it never rejects: a failure ends in the console
+ * and the promise completes with nothing.
+ */
+async function syncToken(answer: sessionResponse): Promise<unknown> {
+  try {
+    const { brand, userDetails } = answer.initialState;
+    if (!brand) throw new Error('The session answer holds no initialState.brand');
+    const record: deviceSyncRecord = {
+      productId: DEVICE_SYNC_PRODUCT_ID,
+      brandId: brand.brandId,
+      deviceId: await deviceInfo.getUniqueId(),
+      deviceToken: (await AppStorage.getItem(storageKeys.fcmToken)) ?? null,
+      platform: Platform.OS === 'ios' ? 2 : 1,
+    };
+    if (userDetails) record.userId = userDetails.brandUserId;
+    const result = await httpClient.UpdateHttpFunction({
+      method: 'post',
+      url: apiEndpoints.SYNC_TOKEN.API_URL(),
+      data: record,
+    });
+    console.log('fcmData', JSON.stringify(result));
+    return result;
+  } catch (reason) {
+    console.log('error', reason);
+    return undefined;
+  }
+}
+
+export const appApi = {
+  getConfigurations,
+  getConfigurations2,
+  updateAppSession,
+  syncToken,
+
+  getPhoneNumberDetails(userName: string) {
+    return apiService.getApi<{ data?: UserLookup }>(apiEndpoints.GET_NUMBER_DETAILS, { phoneNumber: userName });
+  },
+
+  login(username: string, password: string) {
+    return apiService.postApi<{ result?: user }>(apiEndpoints.LOGIN_API, { username, password });
+  },
+
+  getLoyalty() {
+    return apiService.getApi<LoyaltyCalculation>(apiEndpoints.GET_LOYALTY_POINTS);
+  },
+
+  createOrder(order: OrderRequest) {
+    return apiService.postApi<CreateOrderResponse>(apiEndpoints.CREATE_ORDER, { ...order });
+  },
+
+  /** Retries the payment of the order placed last. */
+  updateOrder(order: OrderRequest) {
+    return apiService.putApi<CreateOrderResponse>(apiEndpoints.CREATE_ORDER, { ...order });
+  },
+};

@@ -1,0 +1,144 @@
+import axios, { type AxiosResponse, type Method, type RawAxiosRequestHeaders } from 'axios';
+import { showAlert } from '../platform/alert';
+import { cookieStore } from '../platform/cookieStore';
+import { crashReporter } from '../platform/crashReporter';
+import { analyticsNames, track } from '../services/analytics';
+import { brandConfig } from '../services/brandConfig';
+import type { ParamRecord } from './types';
+
+/**
+ * The one way out to the ordering service and the maker's services. Its
+ * response handling sits on the HTTP library's default instance, so it also
+ * covers requests sent with the library directly.
+ */
+
+/**
+ * What a failure without a usable body carries. It never holds the request's
+ * body, headers or cookies: passwords, one-time passwords and tokens travel there.
+ */
+export interface HttpFailureRecord {
+  message: string;
+  status: number | null;
+  method: string | null;
+  /** The address without its query. */
+  url: string | null;
+}
+
+export type RequestHeaders = RawAxiosRequestHeaders;
+
+export interface ReadOptions {
+  /** Appended to the address by the HTTP library. */
+  params?: ParamRecord;
+  headers?: RequestHeaders;
+}
+
+export interface UpdateRequest {
+  method: Method;
+  /** Full address, query included. */
+  url: string;
+  headers?: RequestHeaders;
+  data?: unknown;
+}
+
+const ALERT_TITLE = 'Error';
+const httpAlertTexts = {
+  invalidCredentials: 'Invalid credentials',
+  serverError: "Something doesn't seems right. Please try again later.",
+  serviceTrouble: 'We are currently facing some issues. Please try again later.',
+  otherWithMessage: "Something doesn't seem right. Please try again later.",
+  otherWithoutMessage: 'We are currently facing some issues. Please try again later',
+} as const;
+
+/** Only the ordering service's answers set the session cookie of the brand domain. */
+const ORDERING_PREFIX = `${brandConfig.domainName}/order-online/`;
+
+function isEmptyBody(body: unknown): boolean {
+  return body === undefined || body === null || body === '';
+}
+
+function hasTruthyMessage(body: unknown): boolean {
+  return typeof body === 'object' && body !== null && Boolean((body as { message?: unknown }).message);
+}
+
+function withoutQuery(url: string | undefined): string | null {
+  return url ? url.split(/[?#]/, 1)[0] : null;
+}
+
+function failureRecord(error: unknown): HttpFailureRecord {
+  if (axios.isAxiosError(error)) {
+    return {
+      message: error.message,
+      status: error.response?.status ?? null,
+      method: error.config?.method?.toUpperCase() ?? null,
+      url: withoutQuery(error.config?.url),
+    };
+  }
+  return { message: error instanceof Error ? error.message : String(error), status: null, method: null, url: null };
+}
+
+function alertTextFor(status: number, body: unknown): string | null {
+  if (status === 401) return httpAlertTexts.invalidCredentials;
+  if (status >= 400 && status < 500) return null;
+  if (status === 500) return httpAlertTexts.serverError;
+  if (status > 500) return httpAlertTexts.serviceTrouble;
+  if (isEmptyBody(body)) return null;
+  return hasTruthyMessage(body) ? httpAlertTexts.otherWithMessage : httpAlertTexts.otherWithoutMessage;
+}
+
+function firstSetCookie(header: unknown): string | null {
+  const first: unknown = Array.isArray(header) ? header[0] : header;
+  return typeof first === 'string' && first ? first : null;
+}
+
+async function keepSessionCookie(response: AxiosResponse): Promise<AxiosResponse> {
+  const header = firstSetCookie(response.headers['set-cookie']);
+  if (header && response.config.url?.startsWith(ORDERING_PREFIX)) {
+    try {
+      await cookieStore.setFromResponse(brandConfig.domainName, header);
+    } catch (error) {
+      console.warn('The session cookie could not be kept:', error);
+    }
+  }
+  return response;
+}
+
+/**
+ * Reports a failure and rejects with what the caller gets: the response body,
+ * the failure record when the body is empty, or a "Network Error " text when
+ * there was no response at all.
+ */
+function reportFailure(error: unknown): Promise<never> {
+  const record = failureRecord(error);
+  const response = axios.isAxiosError(error) ? error.response : undefined;
+  const carried = response && !isEmptyBody(response.data) ? response.data : record;
+
+  track(
+    analyticsNames.SCREENS.QX_ERRORS,
+    analyticsNames.TYPE.CLICK,
+    analyticsNames.EVENTS.QX_HTTP_REQUEST,
+    'ERROR',
+    { error: JSON.stringify(carried) },
+  );
+  crashReporter.notify(record);
+
+  if (!response) return Promise.reject(`Network Error ${JSON.stringify(record)}`);
+  const alertText = alertTextFor(response.status, response.data);
+  if (alertText) showAlert(ALERT_TITLE, alertText);
+  return Promise.reject(carried);
+}
+
+axios.interceptors.response.use(keepSessionCookie, reportFailure);
+
+export const httpClient = {
+  Get<T = unknown>(url: string, options: ReadOptions = {}): Promise<T> {
+    return axios.get<T>(url, options).then((response) => response.data);
+  },
+
+  UpdateHttpFunction<T = unknown>(request: UpdateRequest): Promise<T> {
+    return axios.request<T>(request).then((response) => response.data);
+  },
+
+  Delete<T = unknown>(url: string, options: ReadOptions = {}): Promise<T> {
+    return axios.delete<T>(url, options).then((response) => response.data);
+  },
+};
