@@ -1,0 +1,16 @@
+import { fetchConfigurationsProcess, fetchPdDashboardSettingsProcess } from './configurationLogic';
+import { errorHander } from './errorLogic';
+
+/**
+ * Every process of the app, in the order the middleware runs them for one action:
+ * configuration, then menu and search (`menuLogicArray`), cart (`cartLogicArray`),
+ * address and sign-out (`homeLogicArray`), payment vendors (`checkoutLogicArray`),
+ * orders (`orderLogicArray`), the catch-all logger, and last the outlet prompt (`outletLogicArray`).
+ */
+export const logicList = [
+  fetchConfigurationsProcess,
+  fetchPdDashboardSettingsProcess,
+  // menuLogicArray, cartLogicArray, homeLogicArray, checkoutLogicArray, orderLogicArray
+  errorHander,
+  // outletLogicArray
+];
