@@ -1,0 +1,59 @@
+// Import order is the start-up order: crash reporting, navigation with its screens, the store, geocoding.
+import { ErrorBoundary } from './ErrorBoundary';
+import { AppNavigationContainer } from '../navigation';
+import { store } from '../store/store';
+import { geocoding } from '../platform/geocoding';
+
+import * as Font from 'expo-font';
+import { useEffect } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AlertHost } from '../components/AlertHost';
+import { ToastHost } from '../components/ToastHost';
+import { analyticsClient } from '../platform/analyticsClient';
+import { brandConfig } from '../services/brandConfig';
+import { fcmService, localNotificationService, onNotification, onOpenNotification, onRegister } from '../services/notifications';
+import { appFonts } from '../theme';
+
+geocoding.init(brandConfig.googleMapBackendKey);
+
+function registerForNotifications(): () => void {
+  analyticsClient.registerForPush();
+  void fcmService.registerAppWithFCM();
+  fcmService.register(onRegister, onNotification, onOpenNotification);
+  localNotificationService.configure(onOpenNotification);
+  return () => {
+    console.log('[App] unRegister');
+    fcmService.unRegister();
+    localNotificationService.unRegister();
+  };
+}
+
+export function App() {
+  useEffect(registerForNotifications, []);
+
+  useEffect(() => {
+    // Text draws in the system font until the faces are in.
+    Font.loadAsync(appFonts).catch((error) => console.log('[App] fonts not loaded', error));
+  }, []);
+
+  return (
+    <ErrorBoundary>
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+            <AppNavigationContainer />
+          </KeyboardAvoidingView>
+          <ToastHost />
+          <AlertHost />
+        </SafeAreaProvider>
+      </Provider>
+    </ErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

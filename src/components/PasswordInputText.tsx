@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { EyeIcon } from './EyeIcon';
+
+export interface PasswordInputTextProps extends TextInputProps {
+  iconSize?: number;
+  iconColor?: string;
+  getRef?: (input: TextInput | null) => void;
+}
+
+const INPUT_HIT_SLOP = { top: 20, bottom: 20, left: 50, right: 50 };
+
+/** A text input whose text starts hidden and is shown or hidden with the eye icon. */
+export function PasswordInputText({ iconSize = 18, iconColor = '#222222', getRef, ...inputProps }: PasswordInputTextProps) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <View style={styles.row}>
+      <TextInput
+        {...inputProps}
+        ref={getRef}
+        style={[inputProps.style, styles.text]}
+        placeholderTextColor="#666"
+        secureTextEntry={hidden}
+        hitSlop={INPUT_HIT_SLOP}
+      />
+      <Pressable testID="password-visibility-toggle" accessibilityRole="button" onPress={() => setHidden(!hidden)}>
+        <EyeIcon name={hidden ? 'visibility-off' : 'visibility'} size={iconSize} color={iconColor} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { color: '#333' },
+});

@@ -1,0 +1,62 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Pressable, View } from 'react-native';
+
+export interface RadioButtonProps {
+  size?: number;
+  innerColor?: string;
+  outerColor?: string;
+  isSelected?: boolean;
+  onPress?: () => void;
+  /** Entrance animation of the dot; "bounceIn" is the one in use. */
+  animation?: 'bounceIn';
+  testID?: string;
+}
+
+const doNothing = () => {};
+
+function Dot({ size, color, animation }: { size: number; color: string; animation?: 'bounceIn' }) {
+  const scale = useRef(new Animated.Value(animation ? 0.3 : 1)).current;
+  useEffect(() => {
+    if (animation) Animated.spring(scale, { toValue: 1, friction: 4, useNativeDriver: true }).start();
+  }, [animation, scale]);
+  return (
+    <Animated.View
+      testID="radio-dot"
+      style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: color, transform: [{ scale }] }}
+    />
+  );
+}
+
+/** A ring that shows a dot when selected. */
+export function RadioButton({
+  size = 16,
+  innerColor = 'dodgerblue',
+  outerColor = 'dodgerblue',
+  isSelected = false,
+  onPress = doNothing,
+  animation,
+  testID,
+}: RadioButtonProps) {
+  const ring = 1.7 * size;
+  return (
+    <View style={{ alignItems: 'center', justifyContent: 'center' }}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="radio"
+        accessibilityState={{ selected: isSelected }}
+        onPress={onPress}
+        style={{
+          width: ring,
+          height: ring,
+          borderWidth: 0.2 * size,
+          borderColor: outerColor,
+          borderRadius: ring / 2,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {isSelected ? <Dot size={size} color={innerColor} animation={animation} /> : null}
+      </Pressable>
+    </View>
+  );
+}

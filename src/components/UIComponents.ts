@@ -1,0 +1,8 @@
+/** The kit index: the components screens draw with. */
+export { Typography } from './Typography';
+export { Button } from './Button';
+export { Badge } from './Badge';
+export { LoadingSection } from './LoadingSection';
+export { Overlay } from './Overlay';
+export { PasswordInputText } from './PasswordInputText';
+export { Toasts } from './Toasts';

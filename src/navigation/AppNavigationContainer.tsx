@@ -1,0 +1,15 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'react-native';
+
+import { linking } from './linking';
+import { navigationRef, onNavigationReady } from './navigationRef';
+import { StackNavigator2 } from './StackNavigator2';
+
+export function AppNavigationContainer() {
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} onReady={onNavigationReady}>
+      <StatusBar />
+      <StackNavigator2 />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,11 @@
+export { AppNavigationContainer } from './AppNavigationContainer';
+export { StackNavigator2 } from './StackNavigator2';
+export { navigationRef, navigate, resetStack } from './navigationRef';
+export { homeReset, orderDetailsReset } from './resets';
+export { linking, deepLinkPrefixes, stateFromPath, APP_SCHEME_PREFIX, TRACK_ORDER_PATH } from './linking';
+export { isPushRouteAllowed, isRouteRegistered, PUSH_ROUTES } from './pushRoutes';
+export type { PushRouteName } from './pushRoutes';
+export { screens } from './screens';
+export type { ScreenLoader } from './screens';
+export { screenCollection, NAVIGATION_TO_HOME_SCREEN, INITIAL_ROUTE } from './routes';
+export type { RootStackParamList, RouteName, RouteEntry, ScreenExport } from './routes';

@@ -1,0 +1,3 @@
+import { StartScreen } from './StartScreen';
+
+export default StartScreen;

@@ -1,0 +1,28 @@
+import type { RemoteMessage } from '../../platform/pushMessaging';
+import { AppStorage, storageKeys } from '../AppStorage';
+import { fcmService } from './fcmService';
+import { localNotificationService } from './localNotificationService';
+import { ORDER_DETAILS_ROUTE, ORDER_DETAILS_TYPE, SOUND_OPTIONS } from './types';
+
+function store(key: string, value: string): void {
+  AppStorage.setItem(key, value).catch((error) => console.log('[Notifications] redirect not stored', error));
+}
+
+/**
+ * A message that arrives while the app is in the background (it may have no
+ * screen at all): leaves a redirect for the Home screen to follow on its next
+ * configuration load.
+ */
+export async function backgroundMessageHandler(message: RemoteMessage): Promise<void> {
+  const data = message?.data;
+  if (!data) return;
+  if (data.customType === ORDER_DETAILS_TYPE) {
+    store(storageKeys.notificationRedirectScreen, ORDER_DETAILS_ROUTE);
+    if (data.customId) store(storageKeys.notificationOrderId, data.customId);
+    return;
+  }
+  const record = fcmService.filterData(data);
+  localNotificationService.showNotification(0, record.title, record.message, record, SOUND_OPTIONS);
+  if (record.screenName) store(storageKeys.notificationRedirectScreen, record.screenName);
+  if (record.orderId) store(storageKeys.notificationOrderId, record.orderId);
+}
