@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { loadApi, quietConsole, type LoadedApi } from './loadApi';
-import { startStandIn, type StandIn } from './standIn';
+import { startHttpStandIn, type HttpStandIn } from '../../../test/httpStandIn';
 
-let standIn: StandIn;
+let standIn: HttpStandIn;
 let api: LoadedApi;
 
 beforeAll(async () => {
-  standIn = await startStandIn();
+  standIn = await startHttpStandIn();
   api = loadApi(standIn.origin, '7');
 });
 

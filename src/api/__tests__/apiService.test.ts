@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { loadApi, quietConsole, type LoadedApi } from './loadApi';
-import { startStandIn, type StandIn } from './standIn';
+import { startHttpStandIn, type HttpStandIn } from '../../../test/httpStandIn';
 
-let standIn: StandIn;
+let standIn: HttpStandIn;
 let api: LoadedApi;
 
 beforeAll(async () => {
-  standIn = await startStandIn();
+  standIn = await startHttpStandIn();
   api = loadApi(standIn.origin);
 });
 
@@ -110,7 +110,7 @@ describe('getApi and deleteApi', () => {
   });
 
   it('fails with the whole "Network Error " text when nothing answers', async () => {
-    const closed = await startStandIn();
+    const closed = await startHttpStandIn();
     await closed.close();
     const endpoint = { ...api.apiEndpoints.FETCH_CART, API_URL: () => `${closed.origin}/order-online/api/cart/validate` };
 

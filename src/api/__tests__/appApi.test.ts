@@ -1,15 +1,15 @@
 /** @jest-environment node */
 import type { sessionRequest } from '../types';
 import { loadApi, quietConsole, type LoadedApi } from './loadApi';
-import { startStandIn, type RecordedRequest, type Reply, type StandIn } from './standIn';
+import { startHttpStandIn, type HttpStandIn, type RecordedRequest, type Reply } from '../../../test/httpStandIn';
 
-let standIn: StandIn;
+let standIn: HttpStandIn;
 let api: LoadedApi;
 let quiet: ReturnType<typeof quietConsole>;
 const SYNC_PATH = '/kivo/v1/trundel/device/sync';
 
 beforeAll(async () => {
-  standIn = await startStandIn();
+  standIn = await startHttpStandIn();
   api = loadApi(standIn.origin, '7');
 });
 

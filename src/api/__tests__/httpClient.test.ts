@@ -1,14 +1,14 @@
 /** @jest-environment node */
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { loadApi, quietConsole, type LoadedApi } from './loadApi';
-import { startStandIn, type StandIn } from './standIn';
+import { startHttpStandIn, type HttpStandIn } from '../../../test/httpStandIn';
 
-let standIn: StandIn;
+let standIn: HttpStandIn;
 let api: LoadedApi;
 let quiet: ReturnType<typeof quietConsole>;
 
 beforeAll(async () => {
-  standIn = await startStandIn();
+  standIn = await startHttpStandIn();
   api = loadApi(standIn.origin);
 });
 
@@ -132,7 +132,7 @@ describe('failed answers', () => {
   });
 
   it('fails with the "Network Error " text when no answer comes, without an alert', async () => {
-    const closed = await startStandIn();
+    const closed = await startHttpStandIn();
     await closed.close();
 
     const failure = await api.httpClient.Get(`${closed.origin}/order-online/api/menu?cache=1`).catch((error: unknown) => error);

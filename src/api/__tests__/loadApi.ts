@@ -13,6 +13,8 @@ import type * as appApiModule from '../appApi';
 import type * as httpClientModule from '../httpClient';
 import type { Platform as PlatformModule } from 'react-native';
 
+import { pointServicesAt } from '../../../test/httpStandIn';
+
 /** The device store as the Jest setup mocks it (with or without an ES default). */
 function asyncStorageOf(loaded: { default?: typeof AsyncStorageModule }): typeof AsyncStorageModule {
   return loaded.default ?? (loaded as typeof AsyncStorageModule);
@@ -25,9 +27,7 @@ function asyncStorageOf(loaded: { default?: typeof AsyncStorageModule }): typeof
  */
 export function loadApi(origin: string, brandId = '7') {
   process.env.EXPO_PUBLIC_BRAND_ID = brandId;
-  process.env.EXPO_PUBLIC_BRAND_DOMAIN = origin;
-  process.env.EXPO_PUBLIC_DASHBOARD_BASE_URL = origin;
-  process.env.EXPO_PUBLIC_DEVICE_SYNC_BASE_URL = origin;
+  pointServicesAt(origin);
 
   const load = () => ({
     /** Read lazily, as the app reads it: react-native resolves its parts on first use. */

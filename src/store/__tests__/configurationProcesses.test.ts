@@ -3,17 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { AppAction } from '../actionTypes';
 import type { AppStore } from '../store';
-import {
-  DASHBOARD_ROUTE,
-  eventually,
-  SESSION_ROUTE,
-  sessionAnswer,
-  startServiceStandIn,
-  useStandInAddresses,
-  type ServiceStandIn,
-} from './serviceStandIn';
+import { eventually, pointServicesAt, type HttpStandIn } from '../../../test/httpStandIn';
+import { DASHBOARD_ROUTE, SESSION_ROUTE, sessionAnswer, startServiceStandIn } from './serviceFixtures';
 
-let standIn: ServiceStandIn;
+let standIn: HttpStandIn;
 let app: {
   createAppStore: typeof import('../store').createAppStore;
   splashScreen: typeof import('../../platform/splashScreen').splashScreen;
@@ -23,7 +16,7 @@ let app: {
 
 beforeAll(async () => {
   standIn = await startServiceStandIn();
-  useStandInAddresses(standIn);
+  pointServicesAt(standIn.origin);
   app = {
     createAppStore: require('../store').createAppStore,
     splashScreen: require('../../platform/splashScreen').splashScreen,

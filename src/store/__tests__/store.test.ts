@@ -3,17 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { AppAction } from '../actionTypes';
 import type { AppStore } from '../store';
-import {
-  DASHBOARD_ROUTE,
-  eventually,
-  SESSION_ROUTE,
-  sessionAnswer,
-  startServiceStandIn,
-  useStandInAddresses,
-  type ServiceStandIn,
-} from './serviceStandIn';
+import { eventually, pointServicesAt, type HttpStandIn } from '../../../test/httpStandIn';
+import { DASHBOARD_ROUTE, SESSION_ROUTE, sessionAnswer, startServiceStandIn } from './serviceFixtures';
 
-let standIn: ServiceStandIn;
+let standIn: HttpStandIn;
 let createAppStore: typeof import('../store').createAppStore;
 let logicList: typeof import('../logic').logicList;
 let logSpy: jest.SpyInstance;
@@ -21,7 +14,7 @@ let errorSpy: jest.SpyInstance;
 
 beforeAll(async () => {
   standIn = await startServiceStandIn();
-  useStandInAddresses(standIn);
+  pointServicesAt(standIn.origin);
   ({ createAppStore } = require('../store'));
   ({ logicList } = require('../logic'));
 });
