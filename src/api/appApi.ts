@@ -151,7 +151,7 @@ export const appApi = {
     return apiService.postApi<CreateOrderResponse>(apiEndpoints.CREATE_ORDER, { ...order });
   },
 
-  /** Retries the payment of the order placed last. */
+  /** Retries the payment of an order already placed. */
   updateOrder(order: OrderRequest) {
     return apiService.putApi<CreateOrderResponse>(apiEndpoints.CREATE_ORDER, { ...order });
   },

@@ -14,7 +14,7 @@ function run(action: NavigationAction): void {
 
 /** Opens `name` on top of the stack; asked for before the container is ready, it runs once it is. */
 export function navigate(name: string, params?: object): void {
-  run(CommonActions.navigate({ name, params }));
+  run(CommonActions.navigate(name, params));
 }
 
 /** Replaces the whole stack; same readiness rule as `navigate`. */

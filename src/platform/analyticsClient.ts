@@ -1,6 +1,7 @@
 /**
  * Analytics client (CleverTap's role). No vendor SDK runs here: what is
- * recorded is kept in memory, readable by tests, and written to the console.
+ * recorded is kept in memory, readable by tests; the console gets event names only,
+ * since a click's value may be the push token.
  */
 export type AnalyticsProperties = Record<string, unknown>;
 
@@ -17,7 +18,7 @@ const push = { registrations: 0, tokens: [] as { token: string; kind: PushTokenK
 export const analyticsClient = {
   recordEvent(name: string, properties?: AnalyticsProperties): void {
     records.push(properties === undefined ? { type: 'event', name } : { type: 'event', name, properties });
-    console.log('[analytics] event', name, properties ?? '');
+    console.log('[analytics] event', name);
   },
 
   onUserLogin(profile: AnalyticsProperties): void {

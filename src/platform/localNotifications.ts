@@ -87,10 +87,16 @@ function reportPress(details: LocalNotificationDetails): void {
 function showInBrowser(details: LocalNotificationDetails): void {
   const Api = browserNotifications();
   if (!Api || Api.permission !== 'granted') return;
-  const notification = new Api(details.title, {
-    body: details.message,
-    image: details.bigPictureUrl || undefined,
-  });
+  let notification: BrowserNotification;
+  try {
+    notification = new Api(details.title, {
+      body: details.message,
+      image: details.bigPictureUrl || undefined,
+    });
+  } catch {
+    // Some browsers (Chrome on Android) show notifications only through a service worker.
+    return;
+  }
   shown.add(notification);
   notification.onclick = () => {
     notification.close();

@@ -1,4 +1,3 @@
-/** Holder of the session's brand record: currency texts and the calling code. */
 export interface BrandCountry {
   countryCode?: string | number;
   currencyCode?: string;
@@ -19,6 +18,7 @@ function isBrandHeld(): boolean {
   return !!brand && typeof brand === 'object' && Object.keys(brand).length > 0;
 }
 
+/** Holder of the session's brand record: currency texts and the calling code. */
 export const brandService = {
   /** Replaces the held brand record with whatever is given, an empty one included. */
   initBrand(next: BrandRecord | null | undefined): void {

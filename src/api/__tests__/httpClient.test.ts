@@ -156,9 +156,12 @@ describe('failed statuses below 400', () => {
       throw new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_REQUEST, config, {}, response);
     };
 
+  let libraryAdapter: typeof api.axios.defaults.adapter;
+  beforeEach(() => {
+    libraryAdapter = api.axios.defaults.adapter;
+  });
   afterEach(() => {
-    delete api.axios.defaults.adapter;
-    api.axios.defaults.adapter = ['xhr', 'http', 'fetch'];
+    api.axios.defaults.adapter = libraryAdapter;
   });
 
   it.each([

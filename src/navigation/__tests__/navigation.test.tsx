@@ -138,8 +138,11 @@ describe('app stack', () => {
     expect(navigationRef.getCurrentOptions()).toMatchObject({ presentation: 'card', headerShown: false });
   });
 
-  it('a "kivo://" order-tracking link opens the Home screen, not the order', async () => {
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('kivo://order-online/track/42');
+  it.each([
+    ['kivo://order-online/track/42'],
+    [`${buildSettings.httpsDeepLinkPrefix}/order-online/track/42`],
+  ])('the order-tracking link %s opens the Home screen, not the order', async (url) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
     renderApp();
     expect(await screen.findByTestId('start-status')).toBeTruthy();
     await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'HomeScreen', params: { orderId: '42' } }));

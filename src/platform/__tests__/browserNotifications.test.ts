@@ -81,6 +81,19 @@ it('shows a notification in the browser only when permitted, and a click reports
   expect(onNotification).toHaveBeenCalledWith(expect.objectContaining({ data: { screenName: 'Cart Screen' } }));
 });
 
+it('a browser that refuses to construct notifications still keeps the posted one', () => {
+  FakeNotification.permission = 'granted';
+  const Refusing = Object.assign(
+    function Refusing() {
+      throw new TypeError('Illegal constructor');
+    },
+    { permission: 'granted', requestPermission: FakeNotification.requestPermission },
+  );
+  Object.assign(globalThis, { Notification: Refusing });
+  expect(() => localNotifications.localNotification(details)).not.toThrow();
+  expect(localNotificationsControls.posted()).toEqual([details]);
+});
+
 it('the page hook exists only when the push test setting is on', () => {
   const page = globalThis as { velomarinPush?: unknown };
   expect(page.velomarinPush).toBeUndefined();

@@ -12,11 +12,17 @@ function isEmpty(record: object | null | undefined): boolean {
   return !record || Object.keys(record).length === 0;
 }
 
+interface StartScreenProps {
+  /** Opened with `notCallConfig` (under the order screen after an online payment), it fetches nothing. */
+  route?: { params?: { notCallConfig?: boolean } };
+}
+
 /**
  * Stands for the Home screen until it is built: starts the configuration and
  * font loading and builds the styles once configuration loading has ended.
  */
-export function StartScreen() {
+export function StartScreen({ route }: StartScreenProps) {
+  const notCallConfig = route?.params?.notCallConfig === true;
   const dispatch = useDispatch();
   const { configurationLoading, configurationLoadingError, appConfig, typographyConfig } = useSelector(
     (state: RootState) => state.home,
@@ -25,9 +31,10 @@ export function StartScreen() {
   const wasLoading = useRef(configurationLoading);
 
   useEffect(() => {
+    if (notCallConfig) return;
     dispatch({ type: actionTypes.CONFIGURATION.FETCH_CONFIGURATION });
     dispatch({ type: actionTypes.CONFIGURATION.FETCH_PDDASHBOARD });
-  }, [dispatch]);
+  }, [dispatch, notCallConfig]);
 
   useEffect(() => {
     const justEnded = wasLoading.current && !configurationLoading;

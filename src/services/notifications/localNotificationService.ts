@@ -10,9 +10,8 @@ type NotificationId = number | string;
 function configure(onOpenNotification: OpenNotificationCallback): void {
   localNotifications.configure({
     onNotification: (notification) => {
-      if (!notification?.data) return;
       notification.userInteraction = true;
-      onOpenNotification(notification.data);
+      if (notification.data) onOpenNotification(notification.data);
       if (Platform.OS === 'ios') notification.finish('noData');
     },
     permissions: { alert: true, badge: true, sound: true },

@@ -24,7 +24,7 @@ function gate(answer: Answer) {
   return { source: async () => (await opened, answer), open: () => open() };
 }
 
-function renderStart() {
+function renderStart(props: Parameters<typeof StartScreen>[0] = {}) {
   const store = createAppStore();
   const dispatched: string[] = [];
   const dispatch = store.dispatch;
@@ -34,7 +34,7 @@ function renderStart() {
   }) as typeof store.dispatch;
   render(
     <Provider store={store}>
-      <StartScreen />
+      <StartScreen {...props} />
     </Provider>,
   );
   return dispatched;
@@ -91,4 +91,16 @@ it.each([
   renderStart();
   expect(await screen.findByText(status)).toBeTruthy();
   if (stored) expect(getConfig().color.primaryColor).toBe('#445566');
+});
+
+it('fetches nothing when opened with notCallConfig (under the order screen after an online payment)', async () => {
+  const asked: string[] = [];
+  answerRequests({
+    [SESSION_PATH]: async () => (asked.push(SESSION_PATH), { status: 200, data: sessionAnswer() }),
+    [DASHBOARD_PATH]: async () => (asked.push(DASHBOARD_PATH), { status: 200, data: brandFonts }),
+  });
+  const dispatched = renderStart({ route: { params: { notCallConfig: true } } });
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(dispatched).toEqual([]);
+  expect(asked).toEqual([]);
 });

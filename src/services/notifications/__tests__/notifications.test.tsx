@@ -208,6 +208,17 @@ describe('local notifications', () => {
     expect(localNotificationsControls.finishedResults()).toEqual(['noData']);
   });
 
+  it('a press reported without data opens nothing, and on iOS still tells the facility it is done', () => {
+    setPlatform('ios');
+    const opened = jest.fn();
+    localNotificationService.configure(opened);
+    const notification = { userInteraction: false, finish: jest.fn() };
+    localNotificationsControls.settings()?.onNotification(notification);
+    expect(opened).not.toHaveBeenCalled();
+    expect(notification.userInteraction).toBe(true);
+    expect(notification.finish).toHaveBeenCalledWith('noData');
+  });
+
   it('unRegister clears every notification still shown', () => {
     localNotificationService.configure(onOpenNotification);
     localNotificationService.showNotification(0, 'T', 'M', record);
