@@ -17,7 +17,7 @@ export interface ButtonProps {
   outline?: boolean;
   disabled?: boolean;
   /** Draws the trailing icon in the colour it is given. */
-  icon?: (color: string) => ReactNode;
+  icon?: (color: string | undefined) => ReactNode;
   testID?: string;
 }
 
@@ -25,8 +25,7 @@ const SIZE_STYLES = { medium: 'mediumButton', large: 'largeButton', thin: 'thinB
 const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 const doNothing = () => {};
 
-function typeColor(type: string): string {
-  const colors = configuredColors();
+function typeColor(type: string, colors: ReturnType<typeof configuredColors>): string {
   if (type === 'primary') return safeColor(colors.primaryColor, 'primaryColor');
   if (type === 'secondary') return safeColor(colors.secondaryColor, 'secondaryColor');
   return '#000000';
@@ -46,10 +45,11 @@ export function Button({
 }: ButtonProps) {
   const colors = configuredColors();
   const opacity = disabled ? '0.3' : '1';
-  const baseColor = typeColor(type);
+  const baseColor = typeColor(type, colors);
   const color = hexToRgbA(baseColor, opacity);
   const fill = outline ? hexToRgbA(safeColor(colors.cardBackgroundColor, 'cardBackgroundColor'), opacity) : color;
-  const textColor = safeColor(colors.primaryTextColor, 'primaryTextColor');
+  // The label colour is drawn as configured: only derived colours need a readable hex value.
+  const textColor = colors.primaryTextColor;
   const sizeStyle = size in SIZE_STYLES ? getStyle()[SIZE_STYLES[size as keyof typeof SIZE_STYLES]] : undefined;
   const shape: ViewStyle = {
     flexDirection: 'row',

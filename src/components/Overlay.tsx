@@ -9,8 +9,8 @@ export function Overlay() {
   const colors = configuredColors();
   return (
     <SafeAreaView testID="overlay" style={getStyle().overlayLoading} onStartShouldSetResponder={() => true}>
-      <View style={{ backgroundColor: colors.primaryColor, padding: moderateScale(16), borderRadius: 6 }}>
-        <ActivityIndicator size="large" color={colors.navTextColor} />
+      <View testID="overlay-box" style={{ backgroundColor: colors.primaryColor, padding: moderateScale(16), borderRadius: 6 }}>
+        <ActivityIndicator testID="overlay-spinner" size="large" color={colors.navTextColor} />
       </View>
     </SafeAreaView>
   );

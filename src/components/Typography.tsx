@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, Text, type TextStyle } from 'react-native';
 
-import { getStyle, type AppStyles } from '../theme';
+import { getStyle } from '../theme';
 
 export interface TypographyProps {
   content?: ReactNode;
@@ -25,7 +25,7 @@ export function Typography({
   textDecorationLine = 'none',
   testID,
 }: TypographyProps) {
-  const textStyle = (getStyle() as Record<string, TextStyle | undefined>)[type as keyof AppStyles];
+  const textStyle = (getStyle() as Record<string, TextStyle | undefined>)[type];
   return (
     <Text
       testID={testID}

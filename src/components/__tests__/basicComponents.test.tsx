@@ -76,6 +76,21 @@ describe('Button', () => {
     expect(flat(screen.getByTestId('b')).borderColor).toMatch(/^rgba\(\d+,\d+,\d+,1\)$/);
   });
 
+  it('draws a configured label colour as given, even one that is not a hex colour', () => {
+    configure({ ...colors, primaryTextColor: 'white' });
+    const icon = jest.fn(() => null);
+    render(<Button content="Order" type="primary" icon={icon} />);
+    expect(flat(screen.getByText('Order')).color).toBe('white');
+    expect(icon).toHaveBeenCalledWith('white');
+  });
+
+  it('shows a new configuration at its next drawing', () => {
+    const { rerender } = render(<Button content="Go" type="primary" testID="button" />);
+    configure({ ...colors, primaryColor: '#abc' });
+    rerender(<Button content="Go" type="primary" testID="button" />);
+    expect(flat(screen.getByTestId('button')).backgroundColor).toBe('rgba(170,187,204,1)');
+  });
+
   it('takes its vertical padding from the size and rounds corners on request', () => {
     render(<Button content="L" size="large" borderRadius testID="large" />);
     const style = flat(screen.getByTestId('large'));
@@ -118,6 +133,10 @@ it('LoadingSection and Overlay show a large spinner; the overlay box uses the co
   render(<Overlay />);
   const overlay = screen.getByTestId('overlay');
   expect(flat(overlay)).toMatchObject({ backgroundColor: 'rgba(0,0,0,0.3)' });
+  const spinner = screen.getByTestId('overlay-spinner');
+  expect(spinner.props).toMatchObject({ size: 'large', color: '#abcdef' });
+  expect(flat(screen.getByTestId('overlay-box'))).toMatchObject({ backgroundColor: '#112233', borderRadius: 6 });
+  expect(overlay.props.onStartShouldSetResponder()).toBe(true);
 });
 
 describe('Toasts', () => {
