@@ -1,0 +1,52 @@
+/** The app opened as a new user would: session, cookie, device registration, stored configuration. */
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { startHarness, type Harness } from './harness';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.close();
+});
+
+test('a first start creates the session, keeps its cookie and registers the device with it', async () => {
+  const app = await harness.openApp('/');
+  const { page } = app;
+  await page.getByTestId('start-status').filter({ hasText: 'ready' }).waitFor({ timeout: 30_000 });
+
+  const [session] = app.requestsTo('/order-online/api/session/initiate/v2');
+  assert.ok(session, 'the session is created');
+  assert.equal(new URL(session.url()).search, '?isoCode=en-IN');
+  const sent = session.postDataJSON();
+  assert.equal(sent.sessionData.sourceId, 20);
+  assert.equal(sent.sessionData.platform.os, 'web');
+  assert.equal(sent.sessionData.orderType, undefined);
+
+  const cookies = await app.context.cookies(harness.service.url);
+  const cookie = cookies.find((c) => c.name === 'qx_session');
+  assert.ok(cookie, 'the browser keeps the session cookie');
+  assert.equal(cookie.httpOnly, true);
+
+  const [registration] = app.requestsTo('/kivo/v1/trundel/device/sync');
+  assert.ok(registration, 'the device is registered');
+  assert.match((await registration.allHeaders()).cookie ?? '', new RegExp(`(^|; )qx_session=${cookie.value}(;|$)`));
+  const logged = harness.service.requests;
+  const created = logged.findIndex((r) => r.url.startsWith('/order-online/api/session/initiate/v2'));
+  const registered = logged.findIndex((r) => r.url === '/kivo/v1/trundel/device/sync');
+  assert.ok(created >= 0 && registered > created, 'the registration follows the session answer');
+  assert.equal(logged[registered].sessionId, cookie.value);
+  assert.deepEqual(Object.keys(registration.postDataJSON()), ['productId', 'brandId', 'deviceId', 'deviceToken', 'platform']);
+
+  const stored = await page.evaluate(() => window.localStorage.getItem('appConfig'));
+  assert.ok(stored, 'the configuration is kept on the device');
+  const config = JSON.parse(stored);
+  assert.equal(config.color.primaryColor, '#0B5D7A');
+  assert.ok(config.labels && !('default' in config.labels), 'labels are stored lifted from their default section');
+
+  assert.deepEqual(app.pageErrors.map((e) => e.message), []);
+  await app.close();
+});

@@ -1,0 +1,145 @@
+/** Builds the local ordering service: the brand origin (app, ordering service, maker's services) and the vendor origin. */
+import { resolve } from 'node:path';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { ServiceError } from './errors';
+import { isRecord, originOf, sessionIdOf } from './http';
+import { cartRoutes } from './routes/cart';
+import { makerRoutes } from './routes/maker';
+import { orderRoutes } from './routes/orders';
+import { outletRoutes } from './routes/outlets';
+import { sessionRoutes } from './routes/session';
+import { testControlRoutes } from './routes/testControls';
+import { userRoutes } from './routes/users';
+import { vendorRoutes } from './routes/vendor';
+import { webRoutes } from './routes/web';
+import type { Runtime } from './runtime';
+import { Service } from './service';
+import { readSettings, type ServiceSettings } from './settings';
+
+export const BODY_LIMIT_BYTES = 64 * 1024;
+
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  /** The session cookie the request carried. */
+  sessionId: string | undefined;
+  at: number;
+}
+
+export interface ServiceOptions {
+  settings?: Partial<ServiceSettings>;
+  /** Folder of the web build; defaults to `dist/` of the repository. */
+  distDir?: string;
+  /** Offer the test facilities under "/__velomarin/". */
+  testControls?: boolean;
+  now?: () => number;
+}
+
+export interface RunningService {
+  service: Service;
+  brand: FastifyInstance;
+  vendor: FastifyInstance;
+  /** The brand origin, e.g. http://localhost:8080. */
+  url: string;
+  vendorUrl: string;
+  /** The latest requests the brand origin received, oldest first. */
+  requests: LoggedRequest[];
+  close(): Promise<void>;
+}
+
+const MESSAGES: Record<string, string> = {
+  FST_ERR_CTP_BODY_TOO_LARGE: 'The request is too large',
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: 'This content type is not accepted',
+  FST_ERR_CTP_INVALID_CONTENT_LENGTH: 'The request length is wrong',
+};
+
+/** Drops keys that could reach an object's prototype. */
+function safeJson(text: string): unknown {
+  return JSON.parse(text, (key, value) => (key === '__proto__' || key === 'constructor' ? undefined : value));
+}
+
+function newApp(): FastifyInstance {
+  const app = Fastify({ bodyLimit: BODY_LIMIT_BYTES, logger: false });
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, safeJson(text));
+    } catch {
+      done(new ServiceError(400, 'The request body is not valid JSON'), undefined);
+    }
+  });
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(String(body))));
+  });
+  app.setErrorHandler((error: FastifyError | ServiceError, _request, reply) => {
+    let status = 500;
+    let message = 'Something went wrong. Please try again later.';
+    if (error instanceof ServiceError) {
+      status = error.status;
+      message = error.message;
+    } else if (typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 500) {
+      status = error.statusCode;
+      message = MESSAGES[error.code] ?? 'The request is not valid';
+    } else {
+      console.error('local ordering service:', error);
+    }
+    return reply.status(status).type('application/json; charset=utf-8').send({ message, status });
+  });
+  return app;
+}
+
+export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
+  const settings = { ...readSettings(), ...options.settings };
+  const service = new Service(settings, options.now);
+  const rt: Runtime = { service, brandPort: settings.port, vendorPort: settings.vendorPort };
+  const requests: LoggedRequest[] = [];
+  const root = resolve(__dirname, '..');
+
+  const brand = newApp();
+  brand.addHook('onRequest', async (request) => {
+    requests.push({ method: request.method, url: request.url, sessionId: sessionIdOf(request), at: Date.now() });
+    if (requests.length > 1000) requests.splice(0, requests.length - 1000);
+  });
+  // Picture addresses are written "{origin}/assets/…" in the fixtures: the origin is the one the page used.
+  brand.addHook('onSend', async (request, reply, payload) => {
+    if (typeof payload !== 'string' || !String(reply.getHeader('content-type') ?? '').includes('json')) return payload;
+    return payload.replaceAll('{origin}', originOf(request, rt.brandPort));
+  });
+  sessionRoutes(brand, rt);
+  cartRoutes(brand, rt);
+  userRoutes(brand, rt);
+  orderRoutes(brand, rt);
+  outletRoutes(brand, rt);
+  makerRoutes(brand, rt);
+  if (options.testControls ?? true) testControlRoutes(brand, rt);
+  webRoutes(brand, { dist: resolve(options.distDir ?? resolve(root, 'dist')), assets: resolve(__dirname, 'assets') });
+
+  const vendor = newApp();
+  vendorRoutes(vendor, rt);
+
+  await vendor.listen({ port: settings.vendorPort, host: 'localhost' });
+  rt.vendorPort = portOf(vendor);
+  await brand.listen({ port: settings.port, host: 'localhost' });
+  rt.brandPort = portOf(brand);
+
+  return {
+    service,
+    brand,
+    vendor,
+    url: `http://localhost:${rt.brandPort}`,
+    vendorUrl: `http://localhost:${rt.vendorPort}`,
+    requests,
+    async close() {
+      await Promise.all([brand.close(), vendor.close()]);
+    },
+  };
+}
+
+function portOf(app: FastifyInstance): number {
+  const address = app.server.address();
+  if (!isRecord(address) || typeof address.port !== 'number') throw new Error('the service is not listening');
+  return address.port;
+}
+

@@ -1,0 +1,64 @@
+/** The payment vendor's side: signed form data and the pages of the fake vendor. */
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+
+export const PAYMENT_PROCESS_PATH = '/order-online/api/payment/process';
+
+export function sign(key: string, dataText: string): string {
+  return createHmac('sha256', key).update(dataText).digest('hex');
+}
+
+export function signatureMatches(key: string, dataText: string, signature: string): boolean {
+  const expected = Buffer.from(sign(key, dataText), 'hex');
+  const actual = Buffer.from(signature, 'hex');
+  return actual.length === expected.length && timingSafeEqual(actual, expected);
+}
+
+export function newPaymentToken(): string {
+  return randomBytes(16).toString('hex');
+}
+
+export function escapeHtml(value: string): string {
+  return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** A value written into a page script as a JSON literal that cannot end the script. */
+export function scriptLiteral(value: unknown): string {
+  return JSON.stringify(value).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+}
+
+export function page(title: string, body: string, script = ''): string {
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>body{font-family:sans-serif;margin:24px;color:#1D2A33}button{font-size:18px;padding:12px 24px;margin:8px 8px 0 0}</style>
+</head><body>${body}${script ? `<script>${script}</script>` : ''}</body></html>`;
+}
+
+/** The page the vendor shows: the amount, "Pay" and "Fail", each posting the outcome to the callback. */
+export function vendorPage(fields: { amount: string; currency: string; callbackUrl: string; referenceNo: string; token: string }): string {
+  const form = (result: string, label: string) =>
+    `<form method="POST" action="${escapeHtml(fields.callbackUrl)}">` +
+    `<input type="hidden" name="result" value="${result}">` +
+    `<input type="hidden" name="reference_no" value="${escapeHtml(fields.referenceNo)}">` +
+    `<input type="hidden" name="_token" value="${escapeHtml(fields.token)}">` +
+    `<button type="submit" data-testid="vendor-${result.toLowerCase()}">${label}</button></form>`;
+  return page(
+    'Velopay',
+    `<h1>Velopay</h1><p>Order ${escapeHtml(fields.referenceNo)}</p>` +
+      `<p data-testid="vendor-amount">${escapeHtml(fields.amount)} ${escapeHtml(fields.currency)}</p>` +
+      form('SUCCESS', 'Pay') +
+      form('FAILED', 'Fail'),
+  );
+}
+
+/** The return page: it posts the payment result to the app once, as a JSON text. */
+export function resultPage(message: 'SUCCESS' | 'FAILED', referenceNo: string): string {
+  const text = JSON.stringify({ message, details: { reference_no: referenceNo } });
+  const script = `(function () {
+  var text = ${scriptLiteral(text)};
+  if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) window.ReactNativeWebView.postMessage(text);
+  else if (window.parent && window.parent !== window) window.parent.postMessage(text, window.location.origin);
+  else if (window.opener) window.opener.postMessage(text, window.location.origin);
+})();`;
+  return page('Payment', `<p data-testid="payment-result">${message === 'SUCCESS' ? 'Payment received' : 'Payment failed'}</p>`, script);
+}

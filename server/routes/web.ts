@@ -1,0 +1,64 @@
+/** The web build of the app and the pictures the configuration names. */
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { extname, join, normalize, sep } from 'node:path';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { CONTROL_PREFIX } from './testControls';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+/** Addresses of the services: unknown ones answer a JSON 404, never the app page. */
+const SERVICE_PREFIXES = ['/order-online/api/', '/order-online/orders/', '/api/', '/kivo/', `${CONTROL_PREFIX}/`];
+
+/** The file under `root` that a URL path names, or null when it leaves `root` or does not exist. */
+export function fileUnder(root: string, urlPath: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
+  const file = normalize(join(root, decoded));
+  if (!file.startsWith(root + sep)) return null;
+  return existsSync(file) && statSync(file).isFile() ? file : null;
+}
+
+function sendFile(reply: FastifyReply, file: string, cache: boolean) {
+  reply.type(TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream');
+  reply.header('cache-control', cache ? 'public, max-age=31536000, immutable' : 'no-cache');
+  return reply.send(createReadStream(file));
+}
+
+export function webRoutes(app: FastifyInstance, dirs: { dist: string; assets: string }): void {
+  app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
+    const path = request.url.split('?')[0];
+    const isRead = request.method === 'GET' || request.method === 'HEAD';
+    if (!isRead || SERVICE_PREFIXES.some((prefix) => path.startsWith(prefix))) {
+      return reply.status(404).send({ message: 'Not found', status: 404 });
+    }
+    if (path.startsWith('/assets/')) {
+      const file = fileUnder(dirs.assets, path.slice('/assets'.length)) ?? fileUnder(dirs.dist, path);
+      return file ? sendFile(reply, file, false) : reply.status(404).type('text/plain').send('Not found');
+    }
+    const file = fileUnder(dirs.dist, path);
+    if (file) return sendFile(reply, file, path.startsWith('/_expo/'));
+    const index = join(dirs.dist, 'index.html');
+    if (!existsSync(index)) return reply.status(503).type('text/plain').send('The web app is not built yet: run npm run web:export');
+    return sendFile(reply, index, false);
+  });
+}

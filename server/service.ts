@@ -1,0 +1,319 @@
+/** The state of the local ordering service: fixtures, accounts, orders and the sessions keyed by cookie. */
+import { randomBytes } from 'node:crypto';
+import { buildOutletMenu, type OutletMenu } from './catalog';
+import { cartRecord, emptyCart, priceCart, settleCart, type Cart, type PricingContext } from './cart';
+import { forbidden, badRequest } from './errors';
+import { largeMenu, loadFixtures, type Fixtures, type Json, type OutletFixture } from './fixtures';
+import { outletRecord, slotStillAhead } from './outlets';
+import { advanceByClock, orderRecord, TERMINAL_STATES, type Clock, type StoredOrder } from './orders';
+import type { ServiceSettings } from './settings';
+import { AccountBook, userRecord, type Account } from './users';
+
+export interface PendingOtp {
+  purpose: string;
+  userName: string;
+  code: string;
+  expiresAt: number;
+  userDetails: Record<string, unknown> | null;
+}
+
+export interface Session {
+  id: string;
+  /** The session data as last sent, with the guest's choice. */
+  sessionData: Record<string, unknown>;
+  outletId: number | null;
+  cart: Cart;
+  userId: number | null;
+  /** The user name last looked up or asked an OTP for. */
+  pendingUserName: string | null;
+  otp: PendingOtp | null;
+  lastOrderId: string | null;
+}
+
+/** Switches that tests and demos turn at run time. */
+export interface Switches {
+  /** Send `menu` [] with languages, offers and promos before an outlet is chosen. */
+  landingWithoutOutlet: boolean;
+  /** Answer [] for place ids the service does not know, instead of the device place. */
+  strictPlaces: boolean;
+  /** Turn map mode on (`dasConfig.active` and `features.maps`). */
+  mapMode: boolean;
+  features: Record<string, boolean>;
+}
+
+export const OTP_LIFETIME_MS = 10 * 60 * 1000;
+const MAX_SESSIONS = 5000;
+
+export class Service {
+  fixtures!: Fixtures;
+  accounts!: AccountBook;
+  sessions = new Map<string, Session>();
+  orders = new Map<string, StoredOrder>();
+  registrations = new Map<string, Record<string, unknown>>();
+  switches!: Switches;
+  private menus = new Map<number, OutletMenu>();
+  private orderCounter = 10000;
+  /** Added to the real clock by the test facilities. */
+  clockOffsetMs = 0;
+
+  constructor(
+    readonly settings: ServiceSettings,
+    private readonly baseNow: () => number = Date.now,
+  ) {
+    this.reset();
+  }
+
+  /** Back to the fixtures: no sessions, no orders, accounts as shipped. */
+  reset(): void {
+    this.fixtures = loadFixtures();
+    if (this.settings.largeMenu) this.fixtures.menu = largeMenu(this.fixtures.menu);
+    this.accounts = new AccountBook(this.fixtures.users.users);
+    this.sessions.clear();
+    this.orders.clear();
+    this.registrations.clear();
+    this.menus.clear();
+    this.clockOffsetMs = 0;
+    this.switches = { landingWithoutOutlet: false, strictPlaces: false, mapMode: false, features: { ...this.fixtures.brand.features } };
+  }
+
+  now(): number {
+    return this.baseNow() + this.clockOffsetMs;
+  }
+
+  get clock(): Clock {
+    return { now: () => this.now(), stepSeconds: this.settings.orderStepSeconds };
+  }
+
+  // --- sessions
+
+  findSession(id: string | undefined): Session | undefined {
+    const session = id ? this.sessions.get(id) : undefined;
+    if (session) {
+      // Map order doubles as recency order for evicting the oldest sessions.
+      this.sessions.delete(session.id);
+      this.sessions.set(session.id, session);
+    }
+    return session;
+  }
+
+  /** A fresh session that is not stored: for calls that arrive without a known cookie. */
+  transientSession(): Session {
+    return {
+      id: '',
+      sessionData: {},
+      outletId: null,
+      cart: emptyCart(),
+      userId: null,
+      pendingUserName: null,
+      otp: null,
+      lastOrderId: null,
+    };
+  }
+
+  createSession(): Session {
+    const session = { ...this.transientSession(), id: randomBytes(24).toString('base64url') };
+    this.sessions.set(session.id, session);
+    while (this.sessions.size > MAX_SESSIONS) {
+      const oldest = this.sessions.keys().next().value as string;
+      this.sessions.delete(oldest);
+    }
+    return session;
+  }
+
+  // --- catalogue
+
+  outlet(outletId: unknown): OutletFixture | undefined {
+    const id = Number(outletId);
+    return this.fixtures.brand.outlets.find((o) => o.outletId === id);
+  }
+
+  menuOf(outlet: OutletFixture): OutletMenu {
+    let menu = this.menus.get(outlet.outletId);
+    if (!menu) {
+      menu = buildOutletMenu(this.fixtures.menu, outlet);
+      this.menus.set(outlet.outletId, menu);
+    }
+    return menu;
+  }
+
+  outletAnswer(outlet: OutletFixture, locationId?: number): Record<string, unknown> {
+    const locality = locationId === undefined ? undefined : this.fixtures.brand.localities.find((l) => l.locationId === locationId);
+    return outletRecord(this.fixtures.brand, outlet, this.now(), locality);
+  }
+
+  // --- accounts
+
+  signedIn(session: Session): Account | undefined {
+    return this.accounts.get(session.userId);
+  }
+
+  requireUser(session: Session): Account {
+    const account = this.signedIn(session);
+    if (!account) throw forbidden();
+    return account;
+  }
+
+  // --- cart
+
+  /** The pricing context of the session's outlet; null before an outlet is chosen. */
+  pricing(session: Session): PricingContext | null {
+    const outlet = session.outletId === null ? undefined : this.outlet(session.outletId);
+    if (!outlet) return null;
+    const brand = this.fixtures.brand;
+    const account = this.signedIn(session);
+    const tier = account ? brand.loyalty.tiers.find((t) => t.tierId === account.loyalty.tierId) : undefined;
+    return {
+      menu: this.menuOf(outlet),
+      outlet,
+      orderType: typeof session.sessionData.orderType === 'number' ? session.sessionData.orderType : undefined,
+      vatPercent: brand.vatPercent,
+      delivery: brand.delivery,
+      offers: brand.offers,
+      loyalty:
+        account && tier
+          ? { tier, points: account.loyalty.points, pointConversionRate: brand.loyalty.pointConversionRate, minimumTransactionAmount: brand.loyalty.minimumTransactionAmount }
+          : null,
+    };
+  }
+
+  requirePricing(session: Session): PricingContext {
+    const ctx = this.pricing(session);
+    if (!ctx) throw badRequest('Please select an outlet first');
+    return ctx;
+  }
+
+  cartAnswer(session: Session): Record<string, unknown> {
+    const ctx = this.pricing(session);
+    if (!ctx) return {};
+    settleCart(session.cart, ctx);
+    return cartRecord(session.cart, priceCart(session.cart, ctx));
+  }
+
+  // --- orders
+
+  nextOrderId(): string {
+    this.orderCounter += 1;
+    return `VM${this.orderCounter}`;
+  }
+
+  /** An order the session may see: placed from it or by its signed-in guest. */
+  orderFor(session: Session, qxOrderId: string): StoredOrder | undefined {
+    const order = this.orders.get(qxOrderId);
+    if (!order) return undefined;
+    if (order.sessionId !== session.id && order.ownerUserId !== session.userId) return undefined;
+    advanceByClock(order, this.clock, this.accounts);
+    return order;
+  }
+
+  ordersOf(account: Account): StoredOrder[] {
+    const list = [...this.orders.values()].filter((o) => o.ownerUserId === account.brandUserId);
+    for (const order of list) advanceByClock(order, this.clock, this.accounts);
+    return list.reverse();
+  }
+
+  // --- session answer
+
+  labels(isoCode: string | undefined): Json {
+    const labels = this.fixtures.brand.labels;
+    return labels[isoCode ?? ''] ?? labels[this.fixtures.brand.defaultIsoCode] ?? {};
+  }
+
+  brandAnswer(session: Session): Record<string, unknown> {
+    const brand = this.fixtures.brand;
+    const account = this.signedIn(session);
+    const loyalty = brand.loyalty;
+    return {
+      ...brand.brand,
+      dasConfig: { active: this.switches.mapMode },
+      loyaltyConfig: {
+        pointName: loyalty.pointName,
+        pointConversionRate: loyalty.pointConversionRate,
+        tierEntities: loyalty.tiers,
+        ...(account
+          ? { userInfo: { points: account.loyalty.points, tierId: account.loyalty.tierId, expiryDate: this.now() + loyalty.pointsValidDays * 86400000 } }
+          : {}),
+      },
+      deliveryAreas: {
+        cityLocationsV2: brand.localities.map(({ locationId, locationName, cityId, cityName, outletId }) => ({ locationId, locationName, cityId, cityName, outletId })),
+      },
+      takeawayCities: {
+        cityOutletsV2: brand.outlets.map((o) => ({ outletId: o.outletId, outletName: o.outletName, cityId: o.city.cityId, cityName: o.city.cityName })),
+      },
+    };
+  }
+
+  sessionDataAnswer(session: Session): Record<string, unknown> {
+    const data: Record<string, unknown> = { ...session.sessionData };
+    const outlet = session.outletId === null ? undefined : this.outlet(session.outletId);
+    if (outlet) {
+      const location = data.location as { locationId?: unknown } | undefined;
+      const locationId = data.orderType === 2 ? Number(location?.locationId) : undefined;
+      data.outlet = this.outletAnswer(outlet, Number.isFinite(locationId) ? locationId : undefined);
+      const city = data.city as { cityId?: unknown } | undefined;
+      // 0 and 2 are the app's placeholders for "a place" and "an outlet", not city ids.
+      if (!city || typeof city !== 'object' || city.cityId === 0 || city.cityId === 2 || city.cityId === undefined) data.city = outlet.city;
+    }
+    return data;
+  }
+
+  sessionAnswer(session: Session, isoCode: string | undefined): Record<string, unknown> {
+    const brand = this.brandAnswer(session);
+    const account = this.signedIn(session);
+    const config = this.fixtures.config;
+    const kivoConfig = {
+      ...config,
+      labels: { default: this.labels(isoCode) },
+      features: { maps: { android: this.switches.mapMode, ios: this.switches.mapMode } },
+    };
+    const answer: Record<string, unknown> = {
+      initialState: {
+        sessionData: this.sessionDataAnswer(session),
+        brand,
+        userDetails: account ? userRecord(account) : {},
+        kivoConfig,
+        features: this.switches.features,
+        countriesData: this.fixtures.brand.countriesData,
+      },
+      brand,
+    };
+    const ctx = this.pricing(session);
+    if (ctx || this.switches.landingWithoutOutlet) {
+      Object.assign(answer, {
+        menu: ctx ? ctx.menu.categories : [],
+        offers: this.fixtures.brand.offers.map(({ coupon_code, offer_name, offer_text, offer_tnc }) => ({ coupon_code, offer_name, offer_text, offer_tnc })),
+        orders: account
+          ? this.ordersOf(account)
+              .filter((o) => !TERMINAL_STATES.has(o.currentState))
+              .slice(0, 5)
+              .map(orderRecord)
+          : [],
+        promos: this.fixtures.brand.promos,
+        cart: this.cartAnswer(session),
+        languages: this.fixtures.brand.languages,
+      });
+    }
+    return answer;
+  }
+
+  /** Applies a session request (creation or update) to the session. */
+  applySessionData(session: Session, sent: Record<string, unknown>): void {
+    if (sent.orderType !== undefined) {
+      if (sent.orderType !== 1 && sent.orderType !== 2) throw badRequest('orderType must be 1 (takeaway) or 2 (delivery)');
+      const outletId = (sent.outlet as { outletId?: unknown } | null | undefined)?.outletId;
+      const outlet = this.outlet(outletId);
+      if (!outlet) throw badRequest('Please select an outlet');
+      session.sessionData = { ...sent };
+      delete session.sessionData.refreshCart;
+      session.outletId = outlet.outletId;
+    } else {
+      const { refreshCart: _refresh, ...rest } = sent;
+      Object.assign(session.sessionData, rest);
+      if (session.sessionData.preOrder === true && !slotStillAhead(session.sessionData.preOrderTimeSlot as { end?: unknown }, this.now())) {
+        session.sessionData.preOrder = false;
+        session.sessionData.preOrderTimeSlot = null;
+      }
+    }
+    const ctx = this.pricing(session);
+    if (ctx) settleCart(session.cart, ctx);
+  }
+}

@@ -1,0 +1,78 @@
+/** Exports the web app into dist/ when its inputs changed since the last export. */
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+
+export const REPO_ROOT = resolve(__dirname, '..');
+const STAMP_FILE = '.velomarin-build-stamp';
+/** Inputs of the export besides the EXPO_PUBLIC_ settings. */
+const INPUTS = ['src', 'assets', 'app.json', 'babel.config.js', 'metro.config.js', 'package.json', 'package-lock.json', 'index.js', 'index.ts', 'tsconfig.json'];
+const STALE_LOCK_MS = 10 * 60 * 1000;
+
+function filesOf(path: string): string[] {
+  if (!existsSync(path)) return [];
+  if (statSync(path).isFile()) return [path];
+  return readdirSync(path)
+    .sort()
+    .flatMap((name) => filesOf(join(path, name)));
+}
+
+/** A digest of everything the export reads: sources, lockfile, app settings and EXPO_PUBLIC_ variables. */
+export function buildStamp(root = REPO_ROOT, env: NodeJS.ProcessEnv = process.env): string {
+  const hash = createHash('sha256');
+  for (const file of INPUTS.flatMap((input) => filesOf(join(root, input)))) {
+    hash.update(relative(root, file)).update('\0').update(readFileSync(file)).update('\0');
+  }
+  for (const key of Object.keys(env).filter((k) => k.startsWith('EXPO_PUBLIC_')).sort()) hash.update(`${key}=${env[key]}\0`);
+  return hash.digest('hex');
+}
+
+export function isBuildStale(root = REPO_ROOT, env: NodeJS.ProcessEnv = process.env): boolean {
+  const stampPath = join(root, 'dist', STAMP_FILE);
+  if (!existsSync(join(root, 'dist', 'index.html')) || !existsSync(stampPath)) return true;
+  return readFileSync(stampPath, 'utf8').trim() !== buildStamp(root, env);
+}
+
+function runExport(root: string, quiet: boolean): Promise<void> {
+  return new Promise((resolvePromise, reject) => {
+    const child = spawn('npm', ['run', 'web:export'], { cwd: root, env: process.env, stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit' });
+    let output = '';
+    child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolvePromise() : reject(new Error(`npm run web:export failed (exit ${code})\n${output.slice(-4000)}`))));
+  });
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * Builds dist/ when stale. Several processes may ask at once (parallel test files):
+ * one builds while the others wait for it, then find the build fresh.
+ */
+export async function ensureWebBuild(options: { root?: string; quiet?: boolean; log?: (text: string) => void } = {}): Promise<boolean> {
+  const root = options.root ?? REPO_ROOT;
+  const lock = join(root, 'node_modules', '.cache', 'velomarin-web-build.lock');
+  mkdirSync(join(lock, '..'), { recursive: true });
+  for (;;) {
+    if (!isBuildStale(root)) return false;
+    try {
+      mkdirSync(lock);
+    } catch {
+      if (Date.now() - statSync(lock, { throwIfNoEntry: false })!.mtimeMs > STALE_LOCK_MS) rmSync(lock, { recursive: true, force: true });
+      await sleep(250);
+      continue;
+    }
+    try {
+      if (!isBuildStale(root)) return false;
+      const stamp = buildStamp(root);
+      options.log?.('Building the web app (npm run web:export)…');
+      await runExport(root, options.quiet ?? false);
+      writeFileSync(join(root, 'dist', STAMP_FILE), `${stamp}\n`);
+      return true;
+    } finally {
+      rmSync(lock, { recursive: true, force: true });
+    }
+  }
+}
