@@ -118,10 +118,6 @@ const OUTLET = group('UPDATE_OUTLET_INFO', 'UPDATE_OUTLET', 'SHOW_TOOLTIP');
 
 export const actionTypes = Object.freeze({ CONFIGURATION, HOME, MENU, CART, CHECKOUT, ORDER, OUTLET });
 
-type Groups = typeof actionTypes;
-/** Every action type text of the app. */
-export type ActionType = { [G in keyof Groups]: Groups[G][keyof Groups[G]] }[keyof Groups];
-
 /** An action as the store and its processes pass it around. */
 export interface AppAction<P = unknown> {
   type: string;

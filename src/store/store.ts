@@ -8,7 +8,8 @@ import { rootReducer, type RootState } from './reducers';
 export type AppStore = Store<RootState, AppAction> & {
   /**
    * The process middleware. `whenComplete()` resolves once no current process is running; a
-   * superseded run is no longer counted, so wait for its own effects where they matter.
+   * superseded run is no longer counted, so wait for its own effects where they matter. A run
+   * superseded before it has started is counted off twice, which can make it resolve early.
    */
   logicMiddleware: LogicMiddleware<RootState>;
 };

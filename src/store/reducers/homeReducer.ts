@@ -1,4 +1,5 @@
 import type { address, appConfig, initialState, sessionResponse, user } from '../../api/types';
+import type { TypographyConfig } from '../../theme/configTypes';
 import { actionTypes, type AppAction } from '../actionTypes';
 
 const { CONFIGURATION, HOME, ORDER } = actionTypes;
@@ -6,23 +7,9 @@ const { CONFIGURATION, HOME, ORDER } = actionTypes;
 /** The landing data of a session answer. */
 export type HomePageData = Pick<sessionResponse, 'menu' | 'offers' | 'orders' | 'promos' | 'cart' | 'languages'>;
 
-export type TextStyleName =
-  | 'caption1'
-  | 'caption2'
-  | 'label'
-  | 'paragraph1'
-  | 'paragraph2'
-  | 'subtitle1'
-  | 'subtitle2'
-  | 'heading7'
-  | 'heading8';
-
-/** The dashboard's `brandFonts`: one font file `Name` per text style. */
-export type BrandFonts = Partial<Record<TextStyleName, { Name?: string }>>;
-
 /** The dashboard-settings answer; only its fonts are read. */
 export interface PdDashboardSettings {
-  settings?: { brandFonts?: BrandFonts };
+  settings?: { brandFonts?: TypographyConfig };
 }
 
 export interface HomeState {
@@ -31,7 +18,7 @@ export interface HomeState {
   appConfig: appConfig;
   initialState: initialState;
   homePageData: HomePageData;
-  typographyConfig: BrandFonts;
+  typographyConfig: TypographyConfig;
   user: user;
   showAddressLoading: boolean;
   selectedAddress: address;
