@@ -1,23 +1,12 @@
 import { Linking, Platform } from 'react-native';
 import { deviceInfo } from '../platform/deviceInfo';
+import { getConfig } from '../theme/AppTheme';
+import type { AppVersionSettings } from '../theme/configTypes';
 import { brandConfig } from './brandConfig';
 import { buildSettings } from './buildSettings';
 
 /** 0 no alert, 1 an update may be postponed, 2 an update is required. */
 export type UpdateLevel = 0 | 1 | 2;
-
-export interface AppVersionSettings {
-  androidVersionSettings?: {
-    androidSupportedVersions?: string[];
-    androidLatestSupportedVersion?: string;
-    androidBetaVersions?: string[];
-  };
-  iosVersionSettings?: {
-    iosSupportedVersions?: string[];
-    iosLatestSupportedVersion?: string;
-    iosBetaVersions?: string[];
-  };
-}
 
 interface PlatformVersionSettings {
   supported: string[];
@@ -51,6 +40,20 @@ function settingsForPlatform(settings?: AppVersionSettings | null): PlatformVers
   return { supported: [], beta: [] };
 }
 
+function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The app's store page: the configured address of the platform, else the store's own page of the bundle. */
+function appUpdateLink(): string {
+  const { links } = getConfig();
+  const bundleId = deviceInfo.getBundleId();
+  if (Platform.OS === 'android') {
+    return nonEmptyText(links?.androidAppUrl) ?? `market://details?id=${bundleId}`;
+  }
+  return nonEmptyText(links?.iosAppUrl) ?? `itms://${buildSettings.appStoreHost}/us/app/${bundleId}?mt=8`;
+}
+
 export interface DialableOrder {
   deliveryBoyContact?: string | number | null;
 }
@@ -70,6 +73,19 @@ export const AppUtils = {
     else level = current === latest ? 0 : 2;
     if (beta.includes(current)) level = 0;
     return level;
+  },
+
+  /** Opens the app's store page, when the platform says it can. */
+  redirectToAppUpdateLink(): Promise<void> {
+    const link = appUpdateLink();
+    console.log(`app url ${link}`);
+    return Linking.canOpenURL(link)
+      .then(async (supported) => {
+        if (supported) await Linking.openURL(link);
+      })
+      .catch((error: unknown) => {
+        console.log('Error opening url', error);
+      });
   },
 
   /** Opens the phone dialler for the order's rider. */

@@ -1,4 +1,5 @@
 /** Text helpers shared by the screens and the request layer. */
+import { getConfig } from '../theme/AppTheme';
 
 type QueryRecord = Record<string, unknown>;
 
@@ -85,6 +86,26 @@ export function itemToString(addons?: ChosenAddon[] | Record<string, ChosenAddon
   return list.map((addon) => `${addon.productName} (${addon.quantity}) `).join(', ');
 }
 
+export interface CategoryImages {
+  categoryImageList?: string[] | null;
+  productList?: { productImageList?: string[] | null }[] | null;
+}
+
+/**
+ * The picture that stands for a category: its own first picture, else the first picture of
+ * the last product that has one, else the configured placeholder (empty when none is set).
+ */
+export function getFirstImageForCategory(category?: CategoryImages | null): string {
+  const own = category?.categoryImageList;
+  if (Array.isArray(own) && own.length > 0) return own[0];
+  let productImage: string | undefined;
+  for (const product of category?.productList ?? []) {
+    const images = product?.productImageList;
+    if (Array.isArray(images) && images.length > 0) productImage = images[0];
+  }
+  return productImage ?? getConfig().assets?.placeholderImage ?? '';
+}
+
 export const CommonUtils = {
   jsonToQueryString,
   stringReplace,
@@ -92,4 +113,5 @@ export const CommonUtils = {
   cartToString,
   orderToString,
   itemToString,
+  getFirstImageForCategory,
 };

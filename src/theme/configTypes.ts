@@ -104,18 +104,17 @@ export interface InfoSection {
   pages: InfoPage[];
 }
 
-export interface PlatformVersionSettings {
-  androidSupportedVersions?: string[];
-  androidLatestSupportedVersion?: string;
-  androidBetaVersions?: string[];
-  iosSupportedVersions?: string[];
-  iosLatestSupportedVersion?: string;
-  iosBetaVersions?: string[];
-}
-
 export interface AppVersionSettings {
-  androidVersionSettings?: PlatformVersionSettings;
-  iosVersionSettings?: PlatformVersionSettings;
+  androidVersionSettings?: {
+    androidSupportedVersions?: string[];
+    androidLatestSupportedVersion?: string;
+    androidBetaVersions?: string[];
+  };
+  iosVersionSettings?: {
+    iosSupportedVersions?: string[];
+    iosLatestSupportedVersion?: string;
+    iosBetaVersions?: string[];
+  };
 }
 
 export interface ConfigFeatures {

@@ -1,5 +1,9 @@
 import { Linking, Platform } from 'react-native';
-import { AppUtils, type AppVersionSettings } from '../AppUtils';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { initStyle } from '../../theme';
+import { AppUtils } from '../AppUtils';
+import type { AppVersionSettings } from '../../theme/configTypes';
+import { buildSettings } from '../buildSettings';
 
 const originalOS = Platform.OS;
 afterEach(() => {
@@ -96,5 +100,57 @@ describe('dialCall', () => {
     AppUtils.dialCall({ deliveryBoyContact: '123' });
     await new Promise((resolve) => setImmediate(resolve));
     expect(log).toHaveBeenCalledWith('Error opening url', expect.any(Error));
+  });
+});
+
+describe('redirectToAppUpdateLink', () => {
+  const bundleId = deviceInfo.getBundleId();
+  const storePage = `itms://${buildSettings.appStoreHost}/us/app/${bundleId}?mt=8`;
+
+  /** Sets the configured store addresses; an empty one reads as not configured. */
+  function configureLinks(links: { androidAppUrl?: string; iosAppUrl?: string }) {
+    initStyle({ color: {}, layout: {}, links: { androidAppUrl: '', iosAppUrl: '', ...links } });
+  }
+
+  function linking(canOpen: Promise<boolean>) {
+    return {
+      canOpenURL: jest.spyOn(Linking, 'canOpenURL').mockReturnValue(canOpen),
+      openURL: jest.spyOn(Linking, 'openURL').mockResolvedValue(true),
+      log: jest.spyOn(console, 'log').mockImplementation(() => undefined),
+    };
+  }
+
+  it.each([
+    ['android', {}, `market://details?id=${bundleId}`],
+    ['android', { androidAppUrl: 'https://play.example/velomarin' }, 'https://play.example/velomarin'],
+    ['android', { iosAppUrl: 'https://apps.example/velomarin' }, `market://details?id=${bundleId}`],
+    ['ios', {}, storePage],
+    ['ios', { iosAppUrl: 'https://apps.example/velomarin' }, 'https://apps.example/velomarin'],
+    ['ios', { androidAppUrl: 'https://play.example/velomarin' }, storePage],
+  ] as const)('on %s with links %j opens %s', async (os, links, expected) => {
+    Platform.OS = os;
+    configureLinks(links);
+    const { canOpenURL, openURL, log } = linking(Promise.resolve(true));
+    await AppUtils.redirectToAppUpdateLink();
+    expect(log).toHaveBeenCalledWith(`app url ${expected}`);
+    expect(canOpenURL).toHaveBeenCalledWith(expected);
+    expect(openURL).toHaveBeenCalledWith(expected);
+  });
+
+  it('opens nothing when the platform cannot open the link', async () => {
+    Platform.OS = 'android';
+    configureLinks({});
+    const { openURL } = linking(Promise.resolve(false));
+    await AppUtils.redirectToAppUpdateLink();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('writes a failed question to the console and opens nothing', async () => {
+    Platform.OS = 'ios';
+    configureLinks({});
+    const { openURL, log } = linking(Promise.reject(new Error('no store')));
+    await AppUtils.redirectToAppUpdateLink();
+    expect(log).toHaveBeenCalledWith('Error opening url', expect.any(Error));
+    expect(openURL).not.toHaveBeenCalled();
   });
 });

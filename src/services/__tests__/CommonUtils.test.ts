@@ -1,6 +1,7 @@
 import {
   CommonUtils,
   cartToString,
+  getFirstImageForCategory,
   itemToString,
   jsonToQueryString,
   orderToString,
@@ -106,5 +107,62 @@ describe('order summaries', () => {
   it('are offered on the CommonUtils object too', () => {
     expect(CommonUtils.cartToString({ cartItems: [lines[1]] })).toBe('Fries (1) ');
     expect(CommonUtils.jsonToQueryString({ a: 1 })).toBe('?a=1');
+  });
+});
+
+describe('getFirstImageForCategory', () => {
+  type Utils = typeof import('../CommonUtils');
+  type Theme = typeof import('../../theme');
+
+  /** The helpers with a pristine configuration record, so merges stay inside one case. */
+  function fresh(): { utils: Utils; theme: Theme } {
+    let loaded!: { utils: Utils; theme: Theme };
+    jest.isolateModules(() => {
+      loaded = { utils: require('../CommonUtils'), theme: require('../../theme') };
+    });
+    return loaded;
+  }
+
+  const product = (...images: string[]) => ({ productImageList: images });
+
+  it.each([
+    [
+      "the category's own first picture",
+      { categoryImageList: ['c1.png', 'c2.png'], productList: [product('p1.png')] },
+      'c1.png',
+    ],
+    [
+      'the first picture of the last product that has one',
+      { categoryImageList: [], productList: [product(), product('p2a.png', 'p2b.png'), product('p3a.png', 'p3b.png')] },
+      'p3a.png',
+    ],
+    [
+      'a product picture even when later products have none',
+      { productList: [product('p1.png'), { productImageList: null }, {}, product()] },
+      'p1.png',
+    ],
+  ])('gives %s', (_case, category, expected) => {
+    expect(getFirstImageForCategory(category)).toBe(expected);
+  });
+
+  it.each([
+    ['no category', undefined],
+    ['a category without pictures or products', { categoryImageList: null }],
+    ['products without pictures', { categoryImageList: [], productList: [product(), {}] }],
+  ])('gives the configured placeholder for %s', (_case, category) => {
+    const { utils, theme } = fresh();
+    expect(utils.getFirstImageForCategory(category)).toBe(theme.createDefaultConfig().assets.placeholderImage);
+  });
+
+  it('follows the placeholder of the merged remote configuration', () => {
+    const { utils, theme } = fresh();
+    theme.initStyle({ color: {}, layout: {}, assets: { placeholderImage: 'https://cdn.example/none.png' } });
+    expect(utils.CommonUtils.getFirstImageForCategory({ productList: [] })).toBe('https://cdn.example/none.png');
+  });
+
+  it('gives the empty text when no placeholder is set', () => {
+    const { utils, theme } = fresh();
+    theme.initStyle({ color: {}, layout: {}, assets: { placeholderImage: null } });
+    expect(utils.getFirstImageForCategory({})).toBe('');
   });
 });

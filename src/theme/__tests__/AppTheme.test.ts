@@ -293,7 +293,7 @@ describe('initStyle and getStyle', () => {
     ]);
   });
 
-  it('falls back to default families a merged remote configuration replaced', () => {
+  it('takes default families from the merged configuration', () => {
     const theme = freshTheme();
     theme.initStyle({ color: {}, layout: {}, typography: { c1: 'Remote-Sans' } });
     theme.getConfig();

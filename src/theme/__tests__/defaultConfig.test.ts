@@ -99,10 +99,10 @@ describe('built-in configuration', () => {
   it('points its pictures and the loyalty page at the brand site', () => {
     const asset = (name: string) => `${brandConfig.domainName}/assets/${name}`;
     expect(defaults.layout.tabs).toEqual([
-      { text: 'Home', icon: asset('home.svg'), rootScreen: 'Home' },
-      { text: 'Menu', icon: asset('pizza.svg'), rootScreen: 'Menu' },
-      { text: 'Cart', icon: asset('shopping-cart.svg'), rootScreen: 'Cart' },
-      { text: 'More', icon: asset('ellipsis.svg'), rootScreen: 'More' },
+      { text: 'Home', icon: asset('icons/home.svg'), rootScreen: 'Home' },
+      { text: 'Menu', icon: asset('icons/pizza.svg'), rootScreen: 'Menu' },
+      { text: 'Cart', icon: asset('icons/shopping-cart.svg'), rootScreen: 'Cart' },
+      { text: 'More', icon: asset('icons/ellipsis.svg'), rootScreen: 'More' },
     ]);
     expect(defaults.assets.placeholderImage).toBe(asset('placeholder.png'));
     expect(defaults.links.loyaltyPageLink).toBe(asset('loyalty.html'));
