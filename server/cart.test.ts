@@ -1,14 +1,7 @@
 /** @jest-environment node */
-import { testService, type Guest } from './testing/client';
+import { useTestService, type Guest } from './testing/client';
 
-type Service = Awaited<ReturnType<typeof testService>>;
-let svc: Service;
-
-beforeAll(async () => {
-  svc = await testService();
-});
-afterAll(() => svc.close());
-beforeEach(() => svc.running.service.reset());
+const svc = useTestService();
 
 const MARGHERITA = 101;
 const PAN_CRUST = 702;
@@ -23,7 +16,7 @@ async function fillCart(guest: Guest) {
 }
 
 async function guestAt(choice: { orderType: 1 | 2; outletId: number; locationId?: number }) {
-  const guest = svc.guest();
+  const guest = svc().guest();
   await guest.startUp();
   await guest.commit(choice);
   return guest;
@@ -165,7 +158,7 @@ describe('loyalty points', () => {
   });
 
   it('caps a flat discount by the points held, and refuses without points, below the minimum or signed out', async () => {
-    const account = svc.running.service.accounts.find('501234567')!;
+    const account = svc().running.service.accounts.find('501234567')!;
     const guest = await guestAt(DELIVERY_EXCLUSIVE);
     expect((await guest.call('PUT', '/cart/loyaltyV2', {})).status).toBe(403);
     await guest.signIn();

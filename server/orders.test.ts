@@ -1,14 +1,7 @@
 /** @jest-environment node */
-import { send, testService, type Guest } from './testing/client';
+import { send, useTestService, type Guest } from './testing/client';
 
-type Service = Awaited<ReturnType<typeof testService>>;
-let svc: Service;
-
-beforeAll(async () => {
-  svc = await testService();
-});
-afterAll(() => svc.close());
-beforeEach(() => svc.running.service.reset());
+const svc = useTestService();
 
 const CASH = { paymentMode: 2, vendorId: 2, paymentOptions: null };
 const CARD = { paymentMode: 1, vendorId: 1, paymentOptions: null };
@@ -16,7 +9,7 @@ const DELIVERY = { orderType: 2 as const, outletId: 101, locationId: 1001 };
 const TAKEAWAY = { orderType: 1 as const, outletId: 102 };
 
 async function signedInGuestWithCart(choice: { orderType: 1 | 2; outletId: number; locationId?: number } = DELIVERY) {
-  const guest = svc.guest();
+  const guest = svc().guest();
   await guest.startUp();
   await guest.commit(choice);
   await guest.signIn();
@@ -27,14 +20,14 @@ async function signedInGuestWithCart(choice: { orderType: 1 | 2; outletId: numbe
 }
 
 const states = (order: any) => order.orderStates.map((s: any) => s.state);
-const points = () => svc.running.service.accounts.find('501234567')!.loyalty.points;
+const points = () => svc().running.service.accounts.find('501234567')!.loyalty.points;
 
 async function order(guest: Guest, id: string) {
   return (await guest.call('GET', `/orders/${id}`)).body;
 }
 
 /** Posts the app's payment form to the vendor, as the app's page does. */
-async function vendorForm(paymentData: any, signature = paymentData.X_Dovrin_Signature, callbackUrl = `${svc.running.url}/order-online/api/payment/process`) {
+async function vendorForm(paymentData: any, signature = paymentData.X_Dovrin_Signature, callbackUrl = `${svc().running.url}/order-online/api/payment/process`) {
   const data = { ...paymentData.data, callback_url: callbackUrl, channel: 2 };
   const form = new URLSearchParams({ data: JSON.stringify(data), X_Dovrin_Signature: signature, _token: paymentData._token }).toString();
   return send(paymentData.url, 'POST', { 'content-type': 'application/x-www-form-urlencoded' }, form);
@@ -42,7 +35,7 @@ async function vendorForm(paymentData: any, signature = paymentData.X_Dovrin_Sig
 
 function vendorOutcome(paymentData: any, result: 'SUCCESS' | 'FAILED') {
   const form = new URLSearchParams({ result, reference_no: paymentData.data.reference_no, _token: paymentData._token }).toString();
-  return send(`${svc.running.url}/order-online/api/payment/process`, 'POST', { 'content-type': 'application/x-www-form-urlencoded' }, form);
+  return send(`${svc().running.url}/order-online/api/payment/process`, 'POST', { 'content-type': 'application/x-www-form-urlencoded' }, form);
 }
 
 describe('cash orders', () => {
@@ -65,19 +58,19 @@ describe('cash orders', () => {
       { taxChargeDisplayName: 'Delivery Charge', taxAmount: 7 },
     ]);
 
-    svc.advance(20_000);
+    svc().advance(20_000);
     expect(states(await order(guest, id))).toEqual(['PENDING', 'ACCEPTED']);
     expect(points()).toBe(108 + 6);
-    svc.advance(30_000);
+    svc().advance(30_000);
     const dispatched = await order(guest, id);
     expect(dispatched.currentState).toBe('DISPATCHED');
     expect(dispatched.deliveryBoyContact).toBeTruthy();
-    expect(dispatched.riderTrackingUrl).toBe(`${svc.running.url}/assets/rider.html`);
-    svc.advance(30_000);
+    expect(dispatched.riderTrackingUrl).toBe(`${svc().running.url}/assets/rider.html`);
+    svc().advance(30_000);
     const delivered = await order(guest, id);
     expect(states(delivered)).toEqual(['PENDING', 'ACCEPTED', 'DISPATCHED', 'DELIVERED']);
     expect(delivered.orderStates.map((s: any) => s.stateTime - first.orderStates[0].stateTime)).toEqual([0, 20_000, 50_000, 80_000]);
-    const end = svc.clock.now;
+    const end = svc().clock.now;
     const history = await guest.call('GET', `/loyalty/getUserTransactions?startTime=${end - 4 * 365 * 86400000}&endTime=${end}&size=30`);
     expect(history.body.result.transactions.slice(0, 3).map((t: any) => [t.transactionSource, t.transactionType, t.referenceId, t.remainingPoints])).toEqual([
       ['KIVO', 'CREDIT', id, 114],
@@ -89,7 +82,7 @@ describe('cash orders', () => {
   it('prepares a takeaway order and ends it picked up, in the inclusive bill names', async () => {
     const guest = await signedInGuestWithCart(TAKEAWAY);
     const id = (await guest.call('POST', '/orders', { paymentDetails: CASH })).body.qxOrderId;
-    svc.advance(81_000);
+    svc().advance(81_000);
     const done = await order(guest, id);
     expect(states(done)).toEqual(['PENDING', 'ACCEPTED', 'PREPARED', 'PICKEDUP']);
     expect(done).toMatchObject({ cartType: 'TAX_INCLUSIVE', taxInclusiveSubtotal: 59, orderTypeId: 1 });
@@ -97,7 +90,7 @@ describe('cash orders', () => {
   });
 
   it('holds a pre-order at accepted until its slot starts', async () => {
-    const guest = svc.guest();
+    const guest = svc().guest();
     await guest.startUp();
     const slots = (await guest.commit(TAKEAWAY)).body.initialState.sessionData.outlet.preOrderSlots;
     const slot = slots[slots.length - 1];
@@ -106,9 +99,9 @@ describe('cash orders', () => {
     await guest.signIn();
     await guest.add(401);
     const id = (await guest.call('POST', '/orders', { paymentDetails: CASH })).body.qxOrderId;
-    svc.advance(120_000);
+    svc().advance(120_000);
     expect(await order(guest, id)).toMatchObject({ currentState: 'ACCEPTED', isPreorder: true, preorderStartTime: start });
-    svc.clock.now = start + 1;
+    svc().clock.now = start + 1;
     expect((await order(guest, id)).currentState).toBe('PREPARED');
   });
 
@@ -125,7 +118,7 @@ describe('cash orders', () => {
     ['no address', async () => ({ paymentDetails: CASH }), 'Please select a delivery address'],
     ['an unknown vendor', async () => ({ paymentDetails: { paymentMode: 1, vendorId: 2 }, selectedAddress: 1 }), 'Please choose a payment method'],
   ])('refuses an order with %s', async (_case, prepare, message) => {
-    const guest = svc.guest();
+    const guest = svc().guest();
     await guest.startUp();
     await guest.commit(DELIVERY);
     await guest.signIn();
@@ -136,7 +129,7 @@ describe('cash orders', () => {
   });
 
   it('refuses below the delivery minimum, at a closed outlet, and without a signed-in guest', async () => {
-    const guest = svc.guest();
+    const guest = svc().guest();
     await guest.startUp();
     await guest.commit(DELIVERY);
     await guest.add(401);
@@ -161,7 +154,7 @@ describe('cash orders', () => {
     const next = await guest.call('GET', '/orders?size=5&offset=10');
     expect(next.body.map((o: any) => o.qxOrderId)).toEqual(newestFirst.slice(5));
 
-    const stranger = svc.guest();
+    const stranger = svc().guest();
     await stranger.startUp();
     expect(await stranger.call('GET', `/orders/${ids[0]}`)).toMatchObject({ status: 404, body: { message: 'Order not found' } });
     expect((await stranger.call('GET', '/orders?size=5')).status).toBe(403);
@@ -175,8 +168,8 @@ describe('online payment', () => {
     const guest = await signedInGuestWithCart();
     const placed = await guest.call('POST', '/orders', { paymentDetails: CARD, selectedAddress: 1 });
     const { qxOrderId: id, paymentData } = placed.body;
-    expect(paymentData).toMatchObject({ url: `${svc.running.vendorUrl}/pay`, data: { reference_no: id, amount: 68.95, currency: 'AED' } });
-    expect(new URL(paymentData.url).origin).not.toBe(new URL(svc.running.url).origin);
+    expect(paymentData).toMatchObject({ url: `${svc().running.vendorUrl}/pay`, data: { reference_no: id, amount: 68.95, currency: 'AED' } });
+    expect(new URL(paymentData.url).origin).not.toBe(new URL(svc().running.url).origin);
     expect(await order(guest, id)).toMatchObject({ currentState: 'PAYMENT_INITIATED', paymentType: 'ONLINE', orderPayments: [{ paymentMode: 'Card (Velopay)' }] });
 
     expect((await vendorForm(paymentData, '00'.repeat(32))).status).toBe(400);
@@ -184,7 +177,7 @@ describe('online payment', () => {
     const page = await vendorForm(paymentData);
     expect(page.status).toBe(200);
     expect(page.text).toContain('68.95 AED');
-    expect(page.text).toContain(`action="${svc.running.url}/order-online/api/payment/process"`);
+    expect(page.text).toContain(`action="${svc().running.url}/order-online/api/payment/process"`);
 
     const failed = await vendorOutcome(paymentData, 'FAILED');
     expect(failed.text).toContain(JSON.stringify(JSON.stringify({ message: 'FAILED', details: { reference_no: id } })));
@@ -221,7 +214,7 @@ describe('online payment', () => {
   it('lets an abandoned payment fail after half an hour', async () => {
     const guest = await signedInGuestWithCart();
     const { qxOrderId: id } = (await guest.call('POST', '/orders', { paymentDetails: CARD, selectedAddress: 1 })).body;
-    svc.advance(30 * 60 * 1000);
+    svc().advance(30 * 60 * 1000);
     expect((await order(guest, id)).currentState).toBe('PAYMENT_FAILED');
   });
 });

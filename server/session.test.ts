@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { get } from 'node:http';
-import { send, testService } from './testing/client';
+import { send, useTestService } from './testing/client';
 
 /** A GET whose path is sent as written, without the URL parser resolving "%2e%2e". */
 function rawGet(base: string, path: string): Promise<number> {
@@ -13,18 +13,11 @@ function rawGet(base: string, path: string): Promise<number> {
   });
 }
 
-type Service = Awaited<ReturnType<typeof testService>>;
-let svc: Service;
-
-beforeAll(async () => {
-  svc = await testService();
-});
-afterAll(() => svc.close());
-beforeEach(() => svc.running.service.reset());
+const svc = useTestService();
 
 describe('sessions', () => {
   it('hands out one HttpOnly cookie at session creation only, and keeps the session it names', async () => {
-    const guest = svc.guest();
+    const guest = svc().guest();
     const created = await guest.startUp();
     expect(created.setCookies).toHaveLength(1);
     expect(created.setCookies[0]).toMatch(/^qx_session=[\w-]+; Path=\/; Max-Age=\d+; HttpOnly; SameSite=Lax$/);
@@ -45,15 +38,15 @@ describe('sessions', () => {
   });
 
   it('starts a fresh session for an unknown cookie', async () => {
-    const guest = svc.guest();
+    const guest = svc().guest();
     guest.cookie = 'qx_session=forged';
     await guest.startUp();
     expect(guest.cookie).not.toBe('qx_session=forged');
-    expect(svc.running.service.sessions.has('forged')).toBe(false);
+    expect(svc().running.service.sessions.has('forged')).toBe(false);
   });
 
   it('keeps the choice across start-up sessions and answers the full outlet and landing data after a commit', async () => {
-    const guest = svc.guest();
+    const guest = svc().guest();
     await guest.startUp();
     await guest.commit({ orderType: 2, outletId: 101, locationId: 1003 });
     const session = await guest.startUp();
@@ -61,12 +54,12 @@ describe('sessions', () => {
     expect(data).toMatchObject({ orderType: 2, sourceId: 20, location: { locationId: 1003 }, city: { cityId: 11, cityName: 'Dubai' } });
     expect(data.outlet).toMatchObject({ outletId: 101, outletName: 'Velomarin Marina', outletOpen: true, deliverySettings: [{ minOrderAmount: 30, locationId: 1003 }] });
     expect(Object.keys(session.body).sort()).toEqual(['brand', 'cart', 'initialState', 'languages', 'menu', 'offers', 'orders', 'promos']);
-    expect(session.body.menu[0].categoryImageList[0]).toBe(`${svc.running.url}/assets/pizza.svg`);
+    expect(session.body.menu[0].categoryImageList[0]).toBe(`${svc().running.url}/assets/pizza.svg`);
     expect(session.body.languages.find((l: any) => l.isDefault === 1).isoCode).toBe('en-IN');
   });
 
   it('drops a stored pre-order slot once its window has ended', async () => {
-    const guest = svc.guest();
+    const guest = svc().guest();
     await guest.startUp();
     const slots = (await guest.commit({ orderType: 1, outletId: 101 })).body.initialState.sessionData.outlet.preOrderSlots;
     expect(slots.length).toBeGreaterThan(0);
@@ -74,12 +67,12 @@ describe('sessions', () => {
     const slot = slots[0];
     await guest.commit({ orderType: 1, outletId: 101, preOrderTimeSlot: { start: slot.epochSeconds + slot.start, end: slot.epochSeconds + slot.end, epochSeconds: slot.epochSeconds } });
     expect((await guest.startUp()).body.initialState.sessionData.preOrder).toBe(true);
-    svc.clock.now = slot.epochSeconds + slot.end;
+    svc().clock.now = slot.epochSeconds + slot.end;
     expect((await guest.startUp()).body.initialState.sessionData).toMatchObject({ preOrder: false, preOrderTimeSlot: null });
   });
 
   it('follows isoCode for labels and falls back to the default language', async () => {
-    const guest = svc.guest();
+    const guest = svc().guest();
     const arabic = await guest.call('POST', '/session/initiate/v2?isoCode=ar-AE', { domainName: 'localhost', sessionData: { sourceId: 20 } });
     expect(arabic.body.initialState.kivoConfig.labels.default.CART.EMPTY_CART).toBe('سلتك فارغة');
     const unknown = await guest.call('POST', '/session/initiate/v2?isoCode=xx', { domainName: 'localhost', sessionData: { sourceId: 20 } });
@@ -87,8 +80,8 @@ describe('sessions', () => {
   });
 
   it('keeps sessions apart: carts, sign-in and bad requests of one never touch another', async () => {
-    const a = svc.guest();
-    const b = svc.guest();
+    const a = svc().guest();
+    const b = svc().guest();
     await a.startUp();
     await b.startUp();
     await a.commit({ orderType: 1, outletId: 101 });
@@ -115,7 +108,7 @@ describe('bad input', () => {
     ['an unknown address of the API', 'GET', '/nothing-here', undefined, 404, 'Not found'],
     ['an oversized body', 'PUT', '/cart/offer', JSON.stringify({ offerId: 'x'.repeat(70 * 1024) }), 413, 'The request is too large'],
   ])('answers %s with a message', async (_case, method, path, body, status, message) => {
-    const guest = svc.guest();
+    const guest = svc().guest();
     await guest.startUp();
     const answer = await guest.call(method, path, body);
     expect(answer).toMatchObject({ status, body: { message } });
@@ -123,7 +116,7 @@ describe('bad input', () => {
   });
 
   it('ignores keys that would reach an object prototype', async () => {
-    const guest = svc.guest();
+    const guest = svc().guest();
     const answer = await guest.call('POST', '/session/initiate/v2', '{"domainName":"x","sessionData":{"sourceId":20,"__proto__":{"orderType":2}}}');
     expect(answer.status).toBe(200);
     expect(answer.body.initialState.sessionData.orderType).toBeUndefined();
@@ -132,7 +125,7 @@ describe('bad input', () => {
 
 describe('outlets and places', () => {
   it('finds the outlet of a locality, by id and by position', async () => {
-    const guest = svc.guest();
+    const guest = svc().guest();
     expect((await guest.call('GET', '/outlets/outlets-by-location?locationId=1004&orderType=2&outletId=102')).body.outlet).toMatchObject({
       outletId: 102,
       deliverySettings: [{ status: true, minOrderAmount: 0, locationId: 1004 }],
@@ -149,23 +142,23 @@ describe('outlets and places', () => {
   });
 
   it('suggests places, resolves them, and resolves unknown device places to the configured one', async () => {
-    const guest = svc.guest();
+    const guest = svc().guest();
     const suggestions = await guest.call('GET', '/suggestions?cache=1&query=burj&sessionToken=t');
     expect(suggestions.body).toEqual([{ placeId: 'place-burj-khalifa', mainText: 'Burj Khalifa', secondaryText: 'Downtown Dubai, Dubai' }]);
     expect((await guest.call('GET', '/suggestions?cache=1')).body).toEqual([]);
     expect((await guest.call('GET', '/suggestions/reverse-geocode?cache=1&placeId=place-burj-khalifa')).body[0]).toMatchObject({ geometry: { lat: 25.1972 }, cityId: 11 });
     expect((await guest.call('GET', '/suggestions/reverse-geocode?cache=1&placeId=ChIJdevice')).body[0]).toMatchObject({ placeId: 'ChIJdevice', locationName: 'Marina Promenade' });
-    svc.running.service.switches.strictPlaces = true;
+    svc().running.service.switches.strictPlaces = true;
     expect((await guest.call('GET', '/suggestions/reverse-geocode?cache=1&placeId=ChIJdevice')).body).toEqual([]);
   });
 });
 
 describe('the web app', () => {
   it('serves the configured pictures and never a file outside the assets folder', async () => {
-    expect((await send(`${svc.running.url}/assets/placeholder.svg`, 'GET', {}, undefined)).status).toBe(200);
-    expect((await send(`${svc.running.url}/assets/loyalty.html`, 'GET', {}, undefined)).text).toContain('Marins');
+    expect((await send(`${svc().running.url}/assets/placeholder.svg`, 'GET', {}, undefined)).status).toBe(200);
+    expect((await send(`${svc().running.url}/assets/loyalty.html`, 'GET', {}, undefined)).text).toContain('Marins');
     for (const path of ['/assets/%2e%2e/app.ts', '/assets/..%2fapp.ts', '/assets/%2e%2e/%2e%2e/package.json']) {
-      expect(await rawGet(svc.running.url, path)).toBe(404);
+      expect(await rawGet(svc().running.url, path)).toBe(404);
     }
   });
 });

@@ -1,20 +1,13 @@
 /** @jest-environment node */
-import { testService } from './testing/client';
+import { useTestService } from './testing/client';
 
-type Service = Awaited<ReturnType<typeof testService>>;
-let svc: Service;
-
-beforeAll(async () => {
-  svc = await testService();
-});
-afterAll(() => svc.close());
-beforeEach(() => svc.running.service.reset());
+const svc = useTestService();
 
 const OTP = '1234';
 const signUp = { fullName: 'Nadia Karim', primaryMobile: '509999999', primaryEmail: 'nadia@velomarin.test', password: 'secret1', confirmPassword: 'secret1', countryCode: '971' };
 
 async function newGuest() {
-  const guest = svc.guest();
+  const guest = svc().guest();
   await guest.startUp();
   return guest;
 }
@@ -73,7 +66,7 @@ describe('one-time passwords', () => {
     const guest = await newGuest();
     expect(await guest.call('POST', '/users/resendOtp', { otpPurpose: 'RESET_PASS' })).toMatchObject({ status: 400, body: { message: 'Please start again' } });
     await guest.call('POST', '/users/sendOtpToPrimary', { otpPurpose: 'RESET_PASS', userName: '501234567' });
-    svc.advance(10 * 60 * 1000);
+    svc().advance(10 * 60 * 1000);
     const change = { otp: OTP, otpPurpose: 'RESET_PASS', password: 'fresh1', userName: '501234567' };
     expect(await guest.call('POST', '/users/changePasswordWithOtp', change)).toMatchObject({ status: 400, body: { message: 'Your OTP has expired. Please request a new one' } });
     expect(await guest.call('POST', '/users/resendOtp', { otpPurpose: 'RESET_PASS' })).toMatchObject({ status: 200, body: { result: 'OTP sent' } });
@@ -117,7 +110,7 @@ describe('one-time passwords', () => {
   it('refuses registration without an OTP while verification is on', async () => {
     const guest = await newGuest();
     expect((await guest.call('POST', '/users/register', signUp)).status).toBe(400);
-    svc.running.service.switches.features.verificationEnabled = false;
+    svc().running.service.switches.features.verificationEnabled = false;
     expect((await guest.call('POST', '/users/register', signUp)).body.result).toMatchObject({ primaryMobile: '509999999' });
     expect(await guest.call('POST', '/users/register', signUp)).toMatchObject({ status: 409, body: { message: 'This user is already registered' } });
   });

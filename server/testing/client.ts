@@ -108,3 +108,19 @@ export async function testService(start = new Date(2027, 0, 4, 12, 0, 0).getTime
     close: () => running.close(),
   };
 }
+
+export type TestService = Awaited<ReturnType<typeof testService>>;
+
+/** One service for the whole test file, its state reset before each test. */
+export function useTestService(): () => TestService {
+  let service: TestService | undefined;
+  beforeAll(async () => {
+    service = await testService();
+  });
+  afterAll(() => service?.close());
+  beforeEach(() => service?.running.service.reset());
+  return () => {
+    if (!service) throw new Error('The test service has not started');
+    return service;
+  };
+}
