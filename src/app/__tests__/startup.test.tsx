@@ -11,6 +11,7 @@ import { crashReporter } from '../../platform/crashReporter';
 import { localNotificationsControls } from '../../platform/localNotifications';
 import { pushMessagingControls } from '../../platform/pushMessaging';
 import { fcmService, localNotificationService } from '../../services/notifications';
+import { store } from '../../store/store';
 import { appFonts } from '../../theme';
 import { App } from '../App';
 import { ErrorBoundary } from '../ErrorBoundary';
@@ -19,7 +20,6 @@ import { Root } from '../Root';
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   crashReporter.clearReports();
   analyticsClient.clearRecords();
   pushMessagingControls.reset();
@@ -122,6 +122,8 @@ describe('App', () => {
     showAlert('Error', 'Queued before start');
     render(<App />);
     expect(await screen.findByText('Queued before start')).toBeTruthy();
+    // Let the start view's loads end before pressing through the alerts.
+    await act(() => store.logicMiddleware.whenComplete());
     act(() => showAlert('Error', 'Try again later', [{ text: 'Later', style: 'cancel' }, { text: 'Retry', onPress: retry }]));
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByText('Queued before start')).toBeNull();
@@ -138,6 +140,8 @@ describe('ErrorBoundary', () => {
   }
 
   it('leaves the whole app blank after a render failure and reports it once', () => {
+    // React and the crash reporter both log the failure.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     const { toJSON, rerender } = render(
       <ErrorBoundary>
         <Text>menu</Text>

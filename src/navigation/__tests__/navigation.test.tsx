@@ -121,21 +121,25 @@ describe('app stack', () => {
   afterEach(restoreRequests);
 
   function renderApp() {
-    return render(
-      <Provider store={createAppStore()}>
+    const store = createAppStore();
+    render(
+      <Provider store={store}>
         <AppNavigationContainer />
       </Provider>,
     );
+    return store;
   }
 
   it('starts on "Home" with the registered routes only, headers hidden', async () => {
-    renderApp();
+    const store = renderApp();
     expect(await screen.findByText('ready')).toBeTruthy();
     expect(navigationRef.getRootState()?.routeNames).toEqual(['Home', 'HomeScreen']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
     act(() => navigate('HomeScreen'));
     expect(navigationRef.getCurrentOptions()).toMatchObject({ presentation: 'card', headerShown: false });
+    // The pushed start view fetches the configuration again: let those loads end inside the test.
+    await act(() => store.logicMiddleware.whenComplete());
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import {
@@ -43,7 +43,6 @@ function renderStart(props: Parameters<typeof StartScreen>[0] = {}) {
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   restoreRequests();
@@ -61,7 +60,7 @@ it('starts both loads at once and builds the styles with the fonts held when con
   expect(dispatched.slice(0, 2)).toEqual(['FETCH_CONFIGURATION', 'FETCH_PDDASHBOARD']);
   expect(screen.getByTestId('start-status')).toHaveTextContent('loading');
   // Fonts first, then the session.
-  await new Promise((resolve) => setTimeout(resolve, 10));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   session.open();
   expect(await screen.findByText('ready')).toBeTruthy();
   expect(getConfig().color.primaryColor).toBe('#0a0b0c');
@@ -78,7 +77,7 @@ it('keeps the default fonts when the font answer comes after the configuration',
   renderStart();
   expect(await screen.findByText('ready')).toBeTruthy();
   fonts.open();
-  await new Promise((resolve) => setTimeout(resolve, 10));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   expect(getStyle().c1).toMatchObject({ fontFamily: 'OpenSans-SemiBold' });
 });
 
@@ -86,6 +85,8 @@ it.each([
   ['shows "error" on a first start without the service', null, 'error'],
   ['starts on the stored configuration without the service', { color: { primaryColor: '#445566' }, layout: {} }, 'ready'],
 ])('%s', async (_case, stored, status) => {
+  // The failed requests are reported to the crash reporter, which logs them.
+  jest.spyOn(console, 'error').mockImplementation(() => {});
   if (stored) await AsyncStorage.setItem('appConfig', JSON.stringify(stored));
   answerRequests({ [SESSION_PATH]: 'no-answer', [DASHBOARD_PATH]: 'no-answer' });
   renderStart();
