@@ -1,4 +1,5 @@
 import { jsonToQueryString } from '../services/CommonUtils';
+import { isRecord } from '../services/records';
 import { httpClient, type RequestHeaders } from './httpClient';
 import { readStoredIsoCode } from './storedLanguage';
 import type { endpointSpec, ParamRecord } from './types';
@@ -12,10 +13,6 @@ import type { endpointSpec, ParamRecord } from './types';
 type PlainValue = string | number | boolean;
 /** An entry of the endpoint table; an empty one sends nothing. */
 type Endpoint = endpointSpec | null | undefined;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isPlainValue(value: unknown): value is PlainValue {
   return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';

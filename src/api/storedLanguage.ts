@@ -6,13 +6,6 @@ import { AppStorage, storageKeys } from '../services/AppStorage';
  * counts as no stored language.
  */
 export async function readStoredIsoCode(): Promise<string | null> {
-  try {
-    const text = await AppStorage.getItem(storageKeys.appLanguage);
-    if (!text) return null;
-    const language: unknown = JSON.parse(text);
-    const isoCode = (language as { isoCode?: unknown } | null)?.isoCode;
-    return typeof isoCode === 'string' && isoCode ? isoCode : null;
-  } catch {
-    return null;
-  }
+  const isoCode = (await AppStorage.getRecord(storageKeys.appLanguage))?.isoCode;
+  return typeof isoCode === 'string' && isoCode ? isoCode : null;
 }

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { isRecord } from './records';
 
 /** Every key the app keeps on the device. */
 export const storageKeys = {
@@ -24,6 +25,18 @@ export const AppStorage = {
 
   getItem(key: string): Promise<string | null> {
     return AsyncStorage.getItem(key);
+  },
+
+  /** The record kept as JSON under the key; nothing when it is absent, unreadable, not JSON or not a record. */
+  async getRecord(key: string): Promise<Record<string, unknown> | undefined> {
+    try {
+      const text = await AsyncStorage.getItem(key);
+      const value: unknown = text === null ? undefined : JSON.parse(text);
+      return isRecord(value) ? value : undefined;
+    } catch (error) {
+      console.log(`Stored ${key} is unreadable`, error);
+      return undefined;
+    }
   },
 
   removeItem(key: string): Promise<void> {

@@ -1,8 +1,6 @@
-type Container = Record<string, unknown> | unknown[];
+import { isRecord } from '../services/records';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+type Container = Record<string, unknown> | unknown[];
 
 function isContainer(value: unknown): value is Container {
   return typeof value === 'object' && value !== null;

@@ -4,6 +4,7 @@ import { appApi } from '../../api/appApi';
 import type { initialState, sessionData, sessionResponse } from '../../api/types';
 import { splashScreen } from '../../platform/splashScreen';
 import { AppStorage, storageKeys } from '../../services/AppStorage';
+import { isRecord } from '../../services/records';
 import { brandConfig } from '../../services/brandConfig';
 import { brandService } from '../../services/brandService';
 import { actionTypes } from '../actionTypes';
@@ -13,10 +14,6 @@ const { CONFIGURATION, HOME, OUTLET } = actionTypes;
 
 /** A session answer holding the session record that the success path reads. */
 type CheckedSession = sessionResponse & { initialState: initialState & { sessionData: sessionData } };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A new session, checked for everything the success path reads before anything is dispatched. */
 async function createSession(): Promise<CheckedSession> {
@@ -38,21 +35,9 @@ function applySession(answer: CheckedSession, dispatch: ProcessDispatch): void {
   dispatch({ type: HOME.SET_USER_DATA, payload: isRecord(userDetails) ? userDetails : {} });
 }
 
-/** The configuration kept from the last session, or nothing when none is stored or it cannot be read. */
-async function readStoredConfiguration(): Promise<Record<string, unknown> | undefined> {
-  try {
-    const text = await AppStorage.getItem(storageKeys.appConfig);
-    if (text === null) return undefined;
-    const config: unknown = JSON.parse(text);
-    return isRecord(config) ? config : undefined;
-  } catch (error) {
-    console.log('Stored appConfig is unreadable', error);
-    return undefined;
-  }
-}
-
 async function applyStoredConfiguration(failure: unknown, dispatch: ProcessDispatch): Promise<void> {
-  const config = await readStoredConfiguration();
+  // A stored configuration that cannot be read counts as none.
+  const config = await AppStorage.getRecord(storageKeys.appConfig);
   if (config) {
     dispatch({ type: CONFIGURATION.FETCH_CONFIGURATION_SUCCESS, payload: { config } });
   } else {
