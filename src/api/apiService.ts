@@ -1,6 +1,6 @@
 import { jsonToQueryString } from '../services/CommonUtils';
 import { isRecord } from '../services/records';
-import { httpClient, type RequestHeaders } from './httpClient';
+import { httpClient, isEmptyBody, type RequestHeaders } from './httpClient';
 import { readStoredIsoCode } from './storedLanguage';
 import type { endpointSpec, ParamRecord } from './types';
 
@@ -65,7 +65,7 @@ function searchRecord(record: Record<string, unknown>): PlainValue | undefined {
 }
 
 function filterErrorMessage(failure: unknown): unknown {
-  if (failure === undefined || failure === null || failure === '') return '';
+  if (isEmptyBody(failure)) return '';
   return isRecord(failure) ? searchRecord(failure) : failure;
 }
 

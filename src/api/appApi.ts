@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { deviceInfo } from '../platform/deviceInfo';
 import { AppStorage, storageKeys } from '../services/AppStorage';
 import { brandConfig } from '../services/brandConfig';
+import { jsonToQueryString } from '../services/CommonUtils';
 import { apiEndpoints } from './apiEndpoints';
 import { apiService } from './apiService';
 import { httpClient } from './httpClient';
@@ -9,6 +10,7 @@ import { readStoredIsoCode } from './storedLanguage';
 import type {
   CreateOrderResponse,
   deviceSyncRecord,
+  endpointSpec,
   LoyaltyCalculation,
   OrderRequest,
   platformRecord,
@@ -36,8 +38,10 @@ function platformOfDevice(): platformRecord {
   };
 }
 
-function isoCodeQuery(isoCode: string): string {
-  return `?isoCode=${encodeURIComponent(isoCode)}`;
+/** The session address with the stored language, else `fallbackIsoCode`; without either, no query. */
+async function sessionAddress(endpoint: endpointSpec, fallbackIsoCode?: string): Promise<string> {
+  const isoCode = (await readStoredIsoCode()) ?? fallbackIsoCode;
+  return endpoint.API_URL() + (isoCode ? jsonToQueryString({ isoCode }) : '');
 }
 
 /**
@@ -63,14 +67,14 @@ async function createSession(url: string, body: sessionRequest): Promise<session
 }
 
 async function getConfigurations(): Promise<sessionResponse> {
-  const isoCode = (await readStoredIsoCode()) ?? DEFAULT_SESSION_ISO_CODE;
+  const url = await sessionAddress(apiEndpoints.CREATE_SESSION, DEFAULT_SESSION_ISO_CODE);
   const startup: sessionData = {
     sourceId: SOURCE_ID,
     platform: platformOfDevice(),
     versionInfo: deviceInfo.getVersionInfo(),
   };
   try {
-    return await createSession(apiEndpoints.CREATE_SESSION.API_URL() + isoCodeQuery(isoCode), {
+    return await createSession(url, {
       domainName: brandConfig.domainNameNoPro,
       sessionData: startup,
     });
@@ -82,18 +86,17 @@ async function getConfigurations(): Promise<sessionResponse> {
 
 /** Creates a session from the caller's request, whose `sessionData` receives the source and platform. */
 async function getConfigurations2(request: sessionRequest): Promise<sessionResponse> {
-  const isoCode = (await readStoredIsoCode()) ?? DEFAULT_SESSION_ISO_CODE;
+  const url = await sessionAddress(apiEndpoints.CREATE_SESSION, DEFAULT_SESSION_ISO_CODE);
   request.sessionData.sourceId = SOURCE_ID;
   request.sessionData.platform = platformOfDevice();
-  return createSession(apiEndpoints.CREATE_SESSION.API_URL() + isoCodeQuery(isoCode), request);
+  return createSession(url, request);
 }
 
 /** Refreshes the current session; `data` receives the source id. */
 async function updateAppSession(data: sessionData = {}): Promise<sessionResponse> {
-  const isoCode = await readStoredIsoCode();
+  const url = await sessionAddress(apiEndpoints.UPDATE_SESSION);
   data.sourceId = SOURCE_ID;
-  const query = isoCode ? isoCodeQuery(isoCode) : '';
-  return createSession(apiEndpoints.UPDATE_SESSION.API_URL() + query, {
+  return createSession(url, {
     domainName: brandConfig.domainNameNoPro,
     sessionData: data,
   });

@@ -4,6 +4,7 @@ import { cookieStore } from '../platform/cookieStore';
 import { crashReporter } from '../platform/crashReporter';
 import { analyticsNames, track } from '../services/analytics';
 import { brandConfig } from '../services/brandConfig';
+import { isRecord } from '../services/records';
 import type { ParamRecord } from './types';
 
 /**
@@ -52,12 +53,12 @@ const httpAlertTexts = {
 /** Only the ordering service's answers set the session cookie of the brand domain. */
 const ORDERING_PREFIX = `${brandConfig.domainName}/order-online/`;
 
-function isEmptyBody(body: unknown): boolean {
+export function isEmptyBody(body: unknown): boolean {
   return body === undefined || body === null || body === '';
 }
 
 function hasTruthyMessage(body: unknown): boolean {
-  return typeof body === 'object' && body !== null && Boolean((body as { message?: unknown }).message);
+  return isRecord(body) && Boolean(body.message);
 }
 
 function withoutQuery(url: string | undefined): string | null {

@@ -72,8 +72,8 @@ export interface sessionRequest {
 }
 
 export interface brandCountry {
-  /** Calling code. */
-  countryCode?: string;
+  /** Calling code: a text of digits, though a number is read the same. */
+  countryCode?: string | number;
   currencyCode?: string;
   currencySymbolCode?: string;
 }

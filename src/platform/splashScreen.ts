@@ -1,6 +1,9 @@
-import { hide as hideNativeSplash } from 'expo-splash-screen';
+import { hide as hideNativeSplash, preventAutoHideAsync } from 'expo-splash-screen';
 
-// expo-splash-screen hides the native splash screen on phones and does nothing in the browser.
+// expo-splash-screen controls the native splash screen on phones and does nothing in the browser.
+// The splash screen stays up from the app's start until the configuration load hides it.
+preventAutoHideAsync().catch((error: unknown) => console.log('[Splash] could not keep the splash screen up', error));
+
 let timesHidden = 0;
 
 export const splashScreen = {

@@ -14,8 +14,6 @@ interface PlatformVersionSettings {
   beta: string[];
 }
 
-const appVersion = deviceInfo.getVersion();
-
 function listOf(value: unknown): string[] {
   return Array.isArray(value) ? value : [];
 }
@@ -60,7 +58,7 @@ export interface DialableOrder {
 
 export const AppUtils = {
   getAppVersion(): string {
-    return appVersion;
+    return deviceInfo.getVersion();
   },
 
   /** The update level for the running platform and version; versions are compared as whole texts. */

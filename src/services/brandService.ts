@@ -1,16 +1,4 @@
-export interface BrandCountry {
-  countryCode?: string | number;
-  currencyCode?: string;
-  currencySymbolCode?: string;
-}
-
-export interface BrandRecord {
-  brandId?: number;
-  brandName?: string;
-  logo?: string;
-  country?: BrandCountry;
-  [field: string]: unknown;
-}
+import type { brand as BrandRecord } from '../api/types';
 
 let brand: BrandRecord | null | undefined;
 

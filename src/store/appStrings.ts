@@ -1,10 +1,7 @@
-/** Built-in English texts of the order progress steps. */
-export interface OrderStepText {
-  DISPLAY_NAME: string;
-  HEADLINE: string;
-  DESCRIPTION: string;
-  MESSAGE?: string;
-}
+import type { OrderStateTexts } from '../theme/labels';
+
+/** Built-in English texts of an order progress step. */
+export type OrderStepText = Omit<OrderStateTexts, 'DYNAMIC_PREFIX'>;
 
 const DECLINED_HEADLINE = 'Oh oh. Seems like your order has been declined';
 const DECLINED_DESCRIPTION = 'Its unfortunate that we were not able to serve you this time';

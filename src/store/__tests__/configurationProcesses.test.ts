@@ -4,7 +4,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AppAction } from '../actionTypes';
 import type { AppStore } from '../store';
 import { eventually, pointServicesAt, type HttpStandIn } from '../../../test/httpStandIn';
-import { DASHBOARD_ROUTE, SESSION_ROUTE, sessionAnswer, startServiceStandIn } from './serviceFixtures';
+import {
+  DASHBOARD_ROUTE,
+  SESSION_ROUTE,
+  onActionReachingSlices,
+  sessionAnswer,
+  startServiceStandIn,
+} from './serviceFixtures';
 
 let standIn: HttpStandIn;
 let app: {
@@ -42,10 +48,7 @@ afterEach(() => jest.restoreAllMocks());
 function storeWithLog(): { store: AppStore; reached: AppAction[]; types: () => string[] } {
   const store = app.createAppStore();
   const reached: AppAction[] = [];
-  store.logicMiddleware.monitor$.subscribe((event) => {
-    const { op, nextAction } = event as { op?: string; nextAction?: AppAction };
-    if (op === 'bottom' && nextAction) reached.push(nextAction);
-  });
+  onActionReachingSlices(store, (action) => reached.push(action));
   return { store, reached, types: () => reached.map((action) => action.type) };
 }
 

@@ -1,4 +1,6 @@
 import { startHttpStandIn, type HttpStandIn } from '../../../test/httpStandIn';
+import type { AppAction } from '../actionTypes';
+import type { AppStore } from '../store';
 
 export const SESSION_ROUTE = 'POST /order-online/api/session/initiate/v2';
 export const DASHBOARD_ROUTE = 'GET /api/pdDashboardSettings';
@@ -40,4 +42,12 @@ export function sessionAnswer(tag: string, changes: Record<string, unknown> = {}
     languages: [],
     ...changes,
   };
+}
+
+/** Calls `listener` with every action as it reaches the store's slices, in arrival order. */
+export function onActionReachingSlices(store: AppStore, listener: (action: AppAction) => void): void {
+  store.logicMiddleware.monitor$.subscribe((event) => {
+    const { op, nextAction } = event as { op?: string; nextAction?: AppAction };
+    if (op === 'bottom' && nextAction) listener(nextAction);
+  });
 }

@@ -4,7 +4,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AppAction } from '../actionTypes';
 import type { AppStore } from '../store';
 import { eventually, pointServicesAt, type HttpStandIn } from '../../../test/httpStandIn';
-import { DASHBOARD_ROUTE, SESSION_ROUTE, sessionAnswer, startServiceStandIn } from './serviceFixtures';
+import {
+  DASHBOARD_ROUTE,
+  SESSION_ROUTE,
+  onActionReachingSlices,
+  sessionAnswer,
+  startServiceStandIn,
+} from './serviceFixtures';
 
 let standIn: HttpStandIn;
 let createAppStore: typeof import('../store').createAppStore;
@@ -125,10 +131,7 @@ describe('process middleware', () => {
     standIn.route(DASHBOARD_ROUTE, () => ({ body: {} }));
     const store = createAppStore();
     const events: string[] = [];
-    store.logicMiddleware.monitor$.subscribe((event) => {
-      const { op, nextAction } = event as { op?: string; nextAction?: AppAction };
-      if (op === 'bottom' && nextAction) events.push(`store ${nextAction.type}`);
-    });
+    onActionReachingSlices(store, (action) => events.push(`store ${action.type}`));
     logSpy.mockImplementation((_label, action: AppAction) => events.push(`catch-all ${action.type}`));
 
     store.dispatch({ type: 'FETCH_PDDASHBOARD' });

@@ -1,4 +1,5 @@
 import type { address, appConfig, initialState, sessionResponse, user } from '../../api/types';
+import { isRecord } from '../../services/records';
 import type { TypographyConfig } from '../../theme/configTypes';
 import { actionTypes, type AppAction } from '../actionTypes';
 
@@ -59,7 +60,7 @@ function withConfiguration(state: HomeState, payload: ConfigurationPayload): Hom
 }
 
 function qxOrderIdOf(order: unknown): unknown {
-  return typeof order === 'object' && order !== null ? (order as { qxOrderId?: unknown }).qxOrderId : undefined;
+  return isRecord(order) ? order.qxOrderId : undefined;
 }
 
 /** A newly fetched order goes first in the landing orders; one already listed is left as it is. */

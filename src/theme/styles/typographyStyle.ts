@@ -3,7 +3,7 @@ import type { BrandFontKey, TextStyleKey, TypographyConfig } from '../configType
 import { moderateScale } from '../scale';
 
 /** The family a brand font's file name stands for: the name without its ".ttf" or ".otf". */
-export function brandFontFamily(name: string): string {
+function brandFontFamily(name: string): string {
   if (name.includes('.ttf')) return name.replace('.ttf', '');
   if (name.includes('.otf')) return name.replace('.otf', '');
   return name;
