@@ -1,5 +1,5 @@
 import { jsonToQueryString } from '../services/CommonUtils';
-import { isRecord } from '../services/records';
+import { isRecord } from '../services/valueChecks';
 import { httpClient, isEmptyBody, type RequestHeaders } from './httpClient';
 import { readStoredIsoCode } from './storedLanguage';
 import type { endpointSpec, ParamRecord } from './types';

@@ -4,7 +4,7 @@ import { cookieStore } from '../platform/cookieStore';
 import { crashReporter } from '../platform/crashReporter';
 import { analyticsNames, track } from '../services/analytics';
 import { brandConfig } from '../services/brandConfig';
-import { isRecord } from '../services/records';
+import { isRecord } from '../services/valueChecks';
 import type { ParamRecord } from './types';
 
 /**

@@ -1,4 +1,5 @@
 import { AppStorage, storageKeys } from '../services/AppStorage';
+import { nonEmptyText } from '../services/valueChecks';
 
 /**
  * The `isoCode` of the language stored on the device, read afresh on every
@@ -6,6 +7,5 @@ import { AppStorage, storageKeys } from '../services/AppStorage';
  * counts as no stored language.
  */
 export async function readStoredIsoCode(): Promise<string | null> {
-  const isoCode = (await AppStorage.getRecord(storageKeys.appLanguage))?.isoCode;
-  return typeof isoCode === 'string' && isoCode ? isoCode : null;
+  return nonEmptyText((await AppStorage.getRecord(storageKeys.appLanguage))?.isoCode) ?? null;
 }

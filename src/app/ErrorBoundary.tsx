@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 
 import { crashReporter } from '../platform/crashReporter';
 
@@ -17,7 +17,7 @@ export class ErrorBoundary extends Component<{ children?: ReactNode }, ErrorBoun
     return { hasError: true };
   }
 
-  componentDidCatch(error: Error, _info: ErrorInfo): void {
+  componentDidCatch(error: Error): void {
     crashReporter.notify(error);
   }
 

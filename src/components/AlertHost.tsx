@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { setAlertPresenter, type AlertButton, type AlertRequest } from '../platform/alert';
@@ -15,10 +15,10 @@ export function AlertHost() {
   }, []);
 
   const current = alerts[0];
-  const press = useCallback((button: AlertButton) => {
+  const press = (button: AlertButton) => {
     setAlerts((list) => list.slice(1));
     button.onPress?.();
-  }, []);
+  };
 
   if (!current) return null;
   const buttons = current.buttons?.length ? current.buttons : DEFAULT_BUTTONS;

@@ -23,7 +23,6 @@ export interface ButtonProps {
 
 const SIZE_STYLES = { medium: 'mediumButton', large: 'largeButton', thin: 'thinButton' } as const;
 const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
-const doNothing = () => {};
 
 function typeColor(type: string, colors: ReturnType<typeof configuredColors>): string {
   if (type === 'primary') return safeColor(colors.primaryColor, 'primaryColor');
@@ -36,7 +35,7 @@ export function Button({
   type = '',
   size = '',
   textType = 'c1',
-  onPress = doNothing,
+  onPress,
   borderRadius = false,
   outline,
   disabled = false,
@@ -68,7 +67,7 @@ export function Button({
       accessibilityState={{ disabled }}
       disabled={disabled}
       hitSlop={HIT_SLOP}
-      onPress={disabled ? undefined : onPress}
+      onPress={onPress}
       style={[shape, sizeStyle]}
     >
       <Typography content={content} type={textType} color={outline ? color : textColor} />

@@ -12,8 +12,6 @@ export interface RadioButtonProps {
   testID?: string;
 }
 
-const doNothing = () => {};
-
 function Dot({ size, color, animation }: { size: number; color: string; animation?: 'bounceIn' }) {
   const scale = useRef(new Animated.Value(animation ? 0.3 : 1)).current;
   useEffect(() => {
@@ -33,7 +31,7 @@ export function RadioButton({
   innerColor = 'dodgerblue',
   outerColor = 'dodgerblue',
   isSelected = false,
-  onPress = doNothing,
+  onPress,
   animation,
   testID,
 }: RadioButtonProps) {

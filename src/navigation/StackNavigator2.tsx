@@ -14,7 +14,7 @@ const registered = screenCollection.flatMap((route) => {
 /** The app's one stack: "Home" first, then every registered route of the table. */
 export function StackNavigator2() {
   return (
-    <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{}}>
+    <Stack.Navigator initialRouteName={INITIAL_ROUTE}>
       {homeLoader ? (
         <Stack.Screen name={INITIAL_ROUTE} getComponent={homeLoader} options={{ headerShown: false }} />
       ) : null}

@@ -7,5 +7,5 @@ export { isPushRouteAllowed, isRouteRegistered, PUSH_ROUTES } from './pushRoutes
 export type { PushRouteName } from './pushRoutes';
 export { screens } from './screens';
 export type { ScreenLoader } from './screens';
-export { screenCollection, NAVIGATION_TO_HOME_SCREEN, INITIAL_ROUTE } from './routes';
-export type { RootStackParamList, RouteName, RouteEntry, ScreenExport } from './routes';
+export { screenCollection, NAVIGATION_TO_HOME_SCREEN, INITIAL_ROUTE, ORDER_DETAILS_ROUTE } from './routes';
+export type { RootStackParamList, RouteEntry, ScreenExport } from './routes';

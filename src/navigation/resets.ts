@@ -1,8 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { NAVIGATION_TO_HOME_SCREEN } from './routes';
-
-const ORDER_DETAILS = 'OrderDetails Screen';
+import { NAVIGATION_TO_HOME_SCREEN, ORDER_DETAILS_ROUTE } from './routes';
 
 /** A fresh Home screen alone (order tracking's go-to-home). */
 export function homeReset() {
@@ -18,7 +16,7 @@ export function orderDetailsReset(orderId: string, notCallConfig = false) {
     index: 1,
     routes: [
       notCallConfig ? { name: NAVIGATION_TO_HOME_SCREEN, params: { notCallConfig: true } } : { name: NAVIGATION_TO_HOME_SCREEN },
-      { name: ORDER_DETAILS, params: { orderId } },
+      { name: ORDER_DETAILS_ROUTE, params: { orderId } },
     ],
   });
 }

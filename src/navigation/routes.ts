@@ -3,6 +3,9 @@ export const NAVIGATION_TO_HOME_SCREEN = 'HomeScreen';
 
 export const INITIAL_ROUTE = 'Home';
 
+/** The order-tracking screen, opened by resets and push messages. */
+export const ORDER_DETAILS_ROUTE = 'OrderDetails Screen';
+
 export type ScreenExport =
   | 'HomeScreen'
   | 'MenuScreen'
@@ -41,7 +44,7 @@ export const screenCollection = [
   { name: 'AddressList Screen', screen: 'AddressListScreen', presentation: 'modal', headerShown: false },
   { name: 'AddAddress Screen', screen: 'AddAddressScreen', presentation: 'modal', headerShown: false },
   { name: 'Checkout Screen', screen: 'CheckoutScreen', presentation: 'card', headerShown: false },
-  { name: 'OrderDetails Screen', screen: 'OrderDetailsScreen', presentation: 'card', headerShown: true },
+  { name: ORDER_DETAILS_ROUTE, screen: 'OrderDetailsScreen', presentation: 'card', headerShown: true },
   { name: 'Location Screen', screen: 'LocationScreen', presentation: 'modal', headerShown: true },
   { name: 'More Screen', screen: 'MoreScreen', presentation: 'card', headerShown: true },
   { name: 'OrderHistory Screen', screen: 'OrderHistoryScreen', presentation: 'card', headerShown: true },
@@ -49,8 +52,6 @@ export const screenCollection = [
   { name: 'HTMLRenderer Screen', screen: 'HTMLRendererScreen', presentation: 'card', headerShown: true },
   { name: 'SearchLocation Screen', screen: 'SearchLocationScreen', presentation: 'modal', headerShown: true },
 ] as const satisfies readonly RouteEntry[];
-
-export type RouteName = typeof INITIAL_ROUTE | (typeof screenCollection)[number]['name'];
 
 /** Parameters each route reads; routes not listed take none. */
 export type RootStackParamList = {

@@ -28,10 +28,6 @@ export const geocoding = {
     apiKey = key;
   },
 
-  isInitialised(): boolean {
-    return apiKey !== '';
-  },
-
   /** The results for a position; fails when the service answers with an error. */
   async from(latitude: number, longitude: number): Promise<GeocodeResponse> {
     if (!apiKey) throw new Error('Geocoding has no key');

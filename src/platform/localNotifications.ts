@@ -84,6 +84,11 @@ function reportPress(details: LocalNotificationDetails): void {
   });
 }
 
+function closeShown(): void {
+  shown.forEach((notification) => notification.close());
+  shown.clear();
+}
+
 function showInBrowser(details: LocalNotificationDetails): void {
   const Api = browserNotifications();
   if (!Api || Api.permission !== 'granted') return;
@@ -123,8 +128,7 @@ export const localNotifications = {
 
   cancelAllLocalNotifications(): void {
     posted.length = 0;
-    shown.forEach((notification) => notification.close());
-    shown.clear();
+    closeShown();
   },
 
   removeAllPendingNotificationRequests(): void {
@@ -132,8 +136,7 @@ export const localNotifications = {
   },
 
   removeAllDeliveredNotifications(): void {
-    shown.forEach((notification) => notification.close());
-    shown.clear();
+    closeShown();
   },
 
   unregister(): void {

@@ -31,15 +31,19 @@ function browserNotifications(): BrowserNotificationApi | undefined {
   return api && typeof api.requestPermission === 'function' ? api : undefined;
 }
 
-const state = {
-  permission: 'undetermined' as PermissionState,
-  /** What the guest answers when asked. */
-  answer: 'granted' as PermissionState,
-  token: '',
-  autoInitEnabled: false,
-  initialMessage: null as RemoteMessage | null,
-  backgroundHandler: null as BackgroundMessageHandler | null,
-};
+function initialState() {
+  return {
+    permission: 'undetermined' as PermissionState,
+    /** What the guest answers when asked. */
+    answer: 'granted' as PermissionState,
+    token: '',
+    autoInitEnabled: false,
+    initialMessage: null as RemoteMessage | null,
+    backgroundHandler: null as BackgroundMessageHandler | null,
+  };
+}
+
+const state = initialState();
 
 const foregroundHandlers = new Set<MessageHandler>();
 const openedHandlers = new Set<MessageHandler>();
@@ -147,14 +151,7 @@ export const pushMessagingControls = {
   },
 
   reset(): void {
-    Object.assign(state, {
-      permission: 'undetermined',
-      answer: 'granted',
-      token: '',
-      autoInitEnabled: false,
-      initialMessage: null,
-      backgroundHandler: null,
-    });
+    Object.assign(state, initialState());
     foregroundHandlers.clear();
     openedHandlers.clear();
     tokenHandlers.clear();

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { isRecord } from './records';
+import { isRecord } from './valueChecks';
 
 /** Every key the app keeps on the device. */
 export const storageKeys = {

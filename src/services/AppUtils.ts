@@ -4,6 +4,7 @@ import { getConfig } from '../theme/AppTheme';
 import type { AppVersionSettings } from '../theme/configTypes';
 import { brandConfig } from './brandConfig';
 import { buildSettings } from './buildSettings';
+import { nonEmptyText } from './valueChecks';
 
 /** 0 no alert, 1 an update may be postponed, 2 an update is required. */
 export type UpdateLevel = 0 | 1 | 2;
@@ -36,10 +37,6 @@ function settingsForPlatform(settings?: AppVersionSettings | null): PlatformVers
     };
   }
   return { supported: [], beta: [] };
-}
-
-function nonEmptyText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
 /** The app's store page: the configured address of the platform, else the store's own page of the bundle. */

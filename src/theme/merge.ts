@@ -1,4 +1,4 @@
-import { isRecord } from '../services/records';
+import { isRecord } from '../services/valueChecks';
 
 type Container = Record<string, unknown> | unknown[];
 

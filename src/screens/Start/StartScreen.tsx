@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { actionTypes } from '../../store/actionTypes';
 import type { RootState } from '../../store/reducers';
-import { initStyle, type RemoteAppConfig, type TypographyConfig } from '../../theme';
+import { initStyle } from '../../theme';
 
 type StartStatus = 'loading' | 'ready' | 'error';
 
@@ -40,7 +40,7 @@ export function StartScreen({ route }: StartScreenProps) {
     const justEnded = wasLoading.current && !configurationLoading;
     wasLoading.current = configurationLoading;
     if (!justEnded || isEmpty(appConfig)) return;
-    initStyle(appConfig as RemoteAppConfig, typographyConfig as TypographyConfig);
+    initStyle(appConfig, typographyConfig);
     setStyled(true);
   }, [configurationLoading, appConfig, typographyConfig]);
 

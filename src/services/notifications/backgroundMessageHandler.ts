@@ -1,8 +1,9 @@
+import { ORDER_DETAILS_ROUTE } from '../../navigation/routes';
 import type { RemoteMessage } from '../../platform/pushMessaging';
 import { AppStorage, storageKeys } from '../AppStorage';
 import { fcmService } from './fcmService';
 import { localNotificationService } from './localNotificationService';
-import { ORDER_DETAILS_ROUTE, ORDER_DETAILS_TYPE, SOUND_OPTIONS } from './types';
+import { ORDER_DETAILS_TYPE, SOUND_OPTIONS } from './types';
 
 function store(key: string, value: string): void {
   AppStorage.setItem(key, value).catch((error) => console.log('[Notifications] redirect not stored', error));

@@ -1,23 +1,14 @@
 import { Platform } from 'react-native';
 
-import { isPushRouteAllowed, navigate } from '../../navigation';
+import { isPushRouteAllowed, navigate, ORDER_DETAILS_ROUTE } from '../../navigation';
 import { analyticsClient } from '../../platform/analyticsClient';
 import { analyticsNames, track } from '../analytics';
 import { AppStorage, storageKeys } from '../AppStorage';
+import { nonEmptyText } from '../valueChecks';
 import { localNotificationService } from './localNotificationService';
-import {
-  ORDER_DETAILS_ROUTE,
-  ORDER_DETAILS_TYPE,
-  SOUND_OPTIONS,
-  type NotificationRecord,
-  type OpenedNotificationData,
-} from './types';
+import { ORDER_DETAILS_TYPE, SOUND_OPTIONS, type NotificationRecord, type OpenedNotificationData } from './types';
 
 const { SCREENS, TYPE, EVENTS } = analyticsNames;
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value ? value : undefined;
-}
 
 /** A new or refreshed push token. */
 export function onRegister(token: string): void {
@@ -35,9 +26,9 @@ export function onNotification(record: NotificationRecord): void {
 /** A pressed or opened notification: opens its screen and, for an order update, the order. */
 export function onOpenNotification(data: OpenedNotificationData): void {
   track(SCREENS.QX_NOTIFICATIONS, TYPE.CLICK, EVENTS.QX_NOTIFICATIONS_OPENED, 'notification', { ...data });
-  const screenName = text(data.screenName);
+  const screenName = nonEmptyText(data.screenName);
   if (screenName && isPushRouteAllowed(screenName)) {
-    const orderId = text(data.orderId);
+    const orderId = nonEmptyText(data.orderId);
     navigate(screenName, orderId ? { orderId } : undefined);
   }
   if (data.customType === ORDER_DETAILS_TYPE) {

@@ -1,19 +1,14 @@
 import { Platform } from 'react-native';
 
+import { ORDER_DETAILS_ROUTE } from '../../navigation/routes';
 import { pushMessaging, type PushData, type RemoteMessage, type Unsubscribe } from '../../platform/pushMessaging';
 import { analyticsNames, track } from '../analytics';
-import {
-  ORDER_DETAILS_ROUTE,
-  type NotificationCallback,
-  type NotificationRecord,
-  type OpenNotificationCallback,
-  type RegisterCallback,
-} from './types';
+import type { NotificationCallback, NotificationRecord, OpenNotificationCallback, RegisterCallback } from './types';
 
 const { SCREENS, TYPE, EVENTS } = analyticsNames;
 
 /** Message data keys and the record fields they fill. */
-const DATA_FIELDS: [keyof PushData & string, keyof NotificationRecord][] = [
+const DATA_FIELDS: [string, keyof NotificationRecord][] = [
   ['nt', 'title'],
   ['nm', 'message'],
   ['st', 'subText'],

@@ -30,4 +30,3 @@ export interface NotificationOptions {
 export const SOUND_OPTIONS: NotificationOptions = { soundName: 'default', playSound: true };
 
 export const ORDER_DETAILS_TYPE = 'ORDER-DETAILS';
-export const ORDER_DETAILS_ROUTE = 'OrderDetails Screen';

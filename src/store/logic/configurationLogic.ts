@@ -4,7 +4,7 @@ import { appApi } from '../../api/appApi';
 import type { initialState, sessionData, sessionResponse } from '../../api/types';
 import { splashScreen } from '../../platform/splashScreen';
 import { AppStorage, storageKeys } from '../../services/AppStorage';
-import { isRecord } from '../../services/records';
+import { isRecord } from '../../services/valueChecks';
 import { brandConfig } from '../../services/brandConfig';
 import { brandService } from '../../services/brandService';
 import { actionTypes } from '../actionTypes';

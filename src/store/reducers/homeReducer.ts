@@ -1,5 +1,5 @@
 import type { address, appConfig, initialState, sessionResponse, user } from '../../api/types';
-import { isRecord } from '../../services/records';
+import { isRecord } from '../../services/valueChecks';
 import type { TypographyConfig } from '../../theme/configTypes';
 import { actionTypes, type AppAction } from '../actionTypes';
 
