@@ -4,6 +4,7 @@
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 import { startService, type RunningService } from '../server/app';
 import { ensureWebBuild } from '../server/webBuild';
@@ -46,10 +47,15 @@ export interface Harness {
   close(): Promise<void>;
 }
 
+/** The web build (built first when stale) served with the local ordering service on free ports. */
+export async function startLocalService(): Promise<RunningService> {
+  await ensureWebBuild({ quiet: true });
+  return startService({ settings: { port: 0, vendorPort: 0 } });
+}
+
 export async function startHarness(): Promise<Harness> {
   const executablePath = chromiumPath();
-  await ensureWebBuild({ quiet: true });
-  const service = await startService({ settings: { port: 0, vendorPort: 0 } });
+  const service = await startLocalService();
   let browser: Browser;
   try {
     browser = await chromium.launch({ executablePath, headless: true, args: LAUNCH_FLAGS });
@@ -91,5 +97,18 @@ export async function startHarness(): Promise<Harness> {
       await browser.close();
       await service.close();
     },
+  };
+}
+
+/** One harness for the whole test file, closed after its last test. */
+export function useHarness(): () => Harness {
+  let harness: Harness | undefined;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(() => harness?.close());
+  return () => {
+    if (!harness) throw new Error('The browser harness has not started');
+    return harness;
   };
 }

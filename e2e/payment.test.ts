@@ -1,37 +1,26 @@
 /** The payment vendor's pages in a real browser: a form posted to the vendor's origin, the result posted back. */
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { startHarness, type Harness } from './harness';
+import { test } from 'node:test';
+import { Guest, type Answer } from '../server/testing/client';
+import { useHarness } from './harness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
+const browserHarness = useHarness();
 
 test('the vendor page takes the posted form and its return page posts the result to the embedding page', async () => {
+  const harness = browserHarness();
   // A plain page of the brand origin stands in for the app's payment view.
   const app = await harness.openApp('/assets/loyalty.html');
-  const api = app.context.request;
-  const base = `${harness.service.url}/order-online/api`;
-  const post = async (method: 'post' | 'put', path: string, data: unknown) => {
-    const response = await api[method](path.startsWith('/order-online/') ? harness.service.url + path : base + path, { data });
-    assert.equal(response.status(), 200, `${path}: ${await response.text()}`);
-    return response.json();
+  const guest = new Guest(harness.service.url);
+  const ok = async (call: Promise<Answer>) => {
+    const answer = await call;
+    assert.equal(answer.status, 200, JSON.stringify(answer.body));
+    return answer.body;
   };
-  const platform = { os: 'web', version: '1', meta: {} };
-  await post('post', '/session/initiate/v2?isoCode=en-IN', { domainName: 'localhost', sessionData: { sourceId: 20, platform } });
-  await post('post', '/session/initiate/v2?isoCode=en-IN', {
-    domainName: 'localhost',
-    sessionData: { sourceId: 20, platform, orderType: 1, outlet: { outletId: 102 }, city: {}, preOrder: false, preOrderTimeSlot: null, outletSelected: true, refreshCart: true },
-  });
-  await post('post', '/users/login', { username: '501234567', password: 'demo1234' });
-  await post('put', '/cart/cartItems', { outletProductSkuId: 10200401, addons: [] });
-  const { qxOrderId, paymentData } = await post('post', '/orders', { paymentDetails: { paymentMode: 1, vendorId: 1, paymentOptions: null } });
+  await ok(guest.startUp());
+  await ok(guest.commit({ orderType: 1, outletId: 102 }));
+  await ok(guest.signIn());
+  await ok(guest.add(401));
+  const { qxOrderId, paymentData } = await ok(guest.call('POST', '/orders', { paymentDetails: { paymentMode: 1, vendorId: 1, paymentOptions: null } }));
   assert.notEqual(new URL(paymentData.url).origin, harness.service.url);
 
   await app.page.evaluate((payment) => {
@@ -66,8 +55,8 @@ test('the vendor page takes the posted form and its return page posts the result
   const messages = await app.page.evaluate(() => (window as unknown as { paymentMessages: string[] }).paymentMessages);
   assert.deepEqual(messages.map((m) => JSON.parse(m)), [{ message: 'SUCCESS', details: { reference_no: qxOrderId } }]);
 
-  await post('post', '/order-online/orders/callback', { data: JSON.parse(messages[0]) });
-  const order = await (await api.get(`${base}/orders/${qxOrderId}`)).json();
+  await ok(guest.call('POST', '/order-online/orders/callback', { data: JSON.parse(messages[0]) }));
+  const order = (await guest.call('GET', `/orders/${qxOrderId}`)).body;
   assert.equal(order.currentState, 'PENDING');
   assert.deepEqual(app.pageErrors.map((e) => e.message), []);
   await app.close();

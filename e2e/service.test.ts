@@ -1,14 +1,13 @@
 /** The service as the browser reaches it: the app page on any path and the session over HTTP. */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startService, type RunningService } from '../server/app';
-import { ensureWebBuild } from '../server/webBuild';
+import type { RunningService } from '../server/app';
+import { startLocalService } from './harness';
 
 let running: RunningService;
 
 before(async () => {
-  await ensureWebBuild({ quiet: true });
-  running = await startService({ settings: { port: 0, vendorPort: 0 } });
+  running = await startLocalService();
 });
 
 after(async () => {

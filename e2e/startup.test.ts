@@ -1,19 +1,12 @@
 /** The app opened as a new user would: session, cookie, device registration, stored configuration. */
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { startHarness, type Harness } from './harness';
+import { test } from 'node:test';
+import { useHarness } from './harness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
+const browserHarness = useHarness();
 
 test('a first start creates the session, keeps its cookie and registers the device with it', async () => {
+  const harness = browserHarness();
   const app = await harness.openApp('/');
   const { page } = app;
   await page.getByTestId('start-status').filter({ hasText: 'ready' }).waitFor({ timeout: 30_000 });

@@ -15,6 +15,7 @@ import { webRoutes } from './routes/web';
 import type { Runtime } from './runtime';
 import { Service } from './service';
 import { readSettings, type ServiceSettings } from './settings';
+import { REPO_ROOT } from './webBuild';
 
 export const BODY_LIMIT_BYTES = 64 * 1024;
 
@@ -95,7 +96,6 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   const service = new Service(settings, options.now);
   const rt: Runtime = { service, brandPort: settings.port, vendorPort: settings.vendorPort };
   const requests: LoggedRequest[] = [];
-  const root = resolve(__dirname, '..');
 
   const brand = newApp();
   brand.addHook('onRequest', async (request) => {
@@ -114,7 +114,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   outletRoutes(brand, rt);
   makerRoutes(brand, rt);
   if (options.testControls ?? true) testControlRoutes(brand, rt);
-  webRoutes(brand, { dist: resolve(options.distDir ?? resolve(root, 'dist')), assets: resolve(__dirname, 'assets') });
+  webRoutes(brand, { dist: resolve(options.distDir ?? resolve(REPO_ROOT, 'dist')), assets: resolve(__dirname, 'assets') });
 
   const vendor = newApp();
   vendorRoutes(vendor, rt);

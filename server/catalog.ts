@@ -8,16 +8,11 @@ export interface AddonSku {
   sku: SkuFixture;
 }
 
-export interface SkuEntry {
-  outletProductSkuId: number;
-  brandProductSkuId: number;
-  product: ProductFixture;
-  sku: SkuFixture;
+export interface SkuEntry extends AddonSku {
   groups: AddonGroupFixture[];
 }
 
 export interface OutletMenu {
-  outletId: number;
   /** The `menu` list as answered. */
   categories: unknown[];
   bySku: Map<number, SkuEntry>;
@@ -85,5 +80,5 @@ export function buildOutletMenu(menu: MenuFixture, outlet: OutletFixture): Outle
   });
 
   const categories = menu.categories.map(categoryRecord);
-  return { outletId: outlet.outletId, categories, bySku, byBrandSku, addonsByBrandSku };
+  return { categories, bySku, byBrandSku, addonsByBrandSku };
 }

@@ -6,7 +6,7 @@ import type { Service, Session } from './service';
 export const SESSION_COOKIE = 'qx_session';
 const ONE_YEAR_S = 365 * 24 * 60 * 60;
 
-export function cookieValue(header: string | undefined, name: string): string | undefined {
+function cookieValue(header: string | undefined, name: string): string | undefined {
   for (const part of (header ?? '').split(';')) {
     const eq = part.indexOf('=');
     if (eq > 0 && part.slice(0, eq).trim() === name) return part.slice(eq + 1).trim();

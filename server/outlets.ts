@@ -7,7 +7,6 @@ export interface PreOrderSlot {
   end: number;
 }
 
-
 function minutesOf(text: string): number {
   const [h, m] = text.split(':').map(Number);
   return h * 60 + m;

@@ -1,7 +1,8 @@
 /** The payment vendor's side: signed form data and the pages of the fake vendor. */
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { API } from './runtime';
 
-export const PAYMENT_PROCESS_PATH = '/order-online/api/payment/process';
+export const PAYMENT_PROCESS_PATH = `${API}/payment/process`;
 
 export function sign(key: string, dataText: string): string {
   return createHmac('sha256', key).update(dataText).digest('hex');

@@ -1,9 +1,9 @@
 /** The state of the local ordering service: fixtures, accounts, orders and the sessions keyed by cookie. */
 import { randomBytes } from 'node:crypto';
 import { buildOutletMenu, type OutletMenu } from './catalog';
-import { cartRecord, emptyCart, priceCart, settleCart, type Cart, type PricingContext } from './cart';
+import { cartRecord, emptyCart, priceCart, settleCart, type Cart, type CartAmounts, type PricingContext } from './cart';
 import { forbidden, badRequest } from './errors';
-import { largeMenu, loadFixtures, type Fixtures, type Json, type OutletFixture } from './fixtures';
+import { largeMenu, loadFixtures, type Fixtures, type Json, type OutletFixture, type Tier } from './fixtures';
 import { outletRecord, slotStillAhead } from './outlets';
 import { advanceByClock, orderRecord, TERMINAL_STATES, type Clock, type StoredOrder } from './orders';
 import type { ServiceSettings } from './settings';
@@ -42,7 +42,16 @@ export interface Switches {
 }
 
 export const OTP_LIFETIME_MS = 10 * 60 * 1000;
-const MAX_SESSIONS = 5000;
+/** Most sessions and device registrations kept; the oldest go first. */
+const MAX_ENTRIES = 5000;
+
+/** Drops the oldest entries (Map order is insertion order) beyond `max`. */
+function dropOldest<K, V>(map: Map<K, V>, max: number): void {
+  for (const key of map.keys()) {
+    if (map.size <= max) return;
+    map.delete(key);
+  }
+}
 
 export class Service {
   fixtures!: Fixtures;
@@ -113,11 +122,13 @@ export class Service {
   createSession(): Session {
     const session = { ...this.transientSession(), id: randomBytes(24).toString('base64url') };
     this.sessions.set(session.id, session);
-    while (this.sessions.size > MAX_SESSIONS) {
-      const oldest = this.sessions.keys().next().value as string;
-      this.sessions.delete(oldest);
-    }
+    dropOldest(this.sessions, MAX_ENTRIES);
     return session;
+  }
+
+  registerDevice(deviceId: string, registration: Record<string, unknown>): void {
+    this.registrations.set(deviceId, registration);
+    dropOldest(this.registrations, MAX_ENTRIES);
   }
 
   // --- catalogue
@@ -125,6 +136,16 @@ export class Service {
   outlet(outletId: unknown): OutletFixture | undefined {
     const id = Number(outletId);
     return this.fixtures.brand.outlets.find((o) => o.outletId === id);
+  }
+
+  /** The outlet the session chose, if any. */
+  sessionOutlet(session: Session): OutletFixture | undefined {
+    return session.outletId === null ? undefined : this.outlet(session.outletId);
+  }
+
+  /** The offers as the app lists them. */
+  offersAnswer(): Record<string, unknown>[] {
+    return this.fixtures.brand.offers.map(({ coupon_code, offer_name, offer_text, offer_tnc }) => ({ coupon_code, offer_name, offer_text, offer_tnc }));
   }
 
   menuOf(outlet: OutletFixture): OutletMenu {
@@ -153,15 +174,19 @@ export class Service {
     return account;
   }
 
+  tierOf(account: Account): Tier | undefined {
+    return this.fixtures.brand.loyalty.tiers.find((t) => t.tierId === account.loyalty.tierId);
+  }
+
   // --- cart
 
   /** The pricing context of the session's outlet; null before an outlet is chosen. */
   pricing(session: Session): PricingContext | null {
-    const outlet = session.outletId === null ? undefined : this.outlet(session.outletId);
+    const outlet = this.sessionOutlet(session);
     if (!outlet) return null;
     const brand = this.fixtures.brand;
     const account = this.signedIn(session);
-    const tier = account ? brand.loyalty.tiers.find((t) => t.tierId === account.loyalty.tierId) : undefined;
+    const tier = account ? this.tierOf(account) : undefined;
     return {
       menu: this.menuOf(outlet),
       outlet,
@@ -185,8 +210,13 @@ export class Service {
   cartAnswer(session: Session): Record<string, unknown> {
     const ctx = this.pricing(session);
     if (!ctx) return {};
+    return cartRecord(session.cart, this.cartAmounts(session, ctx));
+  }
+
+  /** Brings the session's cart in line with its outlet and prices it. */
+  cartAmounts(session: Session, ctx: PricingContext): CartAmounts {
     settleCart(session.cart, ctx);
-    return cartRecord(session.cart, priceCart(session.cart, ctx));
+    return priceCart(session.cart, ctx);
   }
 
   // --- orders
@@ -244,7 +274,7 @@ export class Service {
 
   sessionDataAnswer(session: Session): Record<string, unknown> {
     const data: Record<string, unknown> = { ...session.sessionData };
-    const outlet = session.outletId === null ? undefined : this.outlet(session.outletId);
+    const outlet = this.sessionOutlet(session);
     if (outlet) {
       const location = data.location as { locationId?: unknown } | undefined;
       const locationId = data.orderType === 2 ? Number(location?.locationId) : undefined;
@@ -280,7 +310,7 @@ export class Service {
     if (ctx || this.switches.landingWithoutOutlet) {
       Object.assign(answer, {
         menu: ctx ? ctx.menu.categories : [],
-        offers: this.fixtures.brand.offers.map(({ coupon_code, offer_name, offer_text, offer_tnc }) => ({ coupon_code, offer_name, offer_text, offer_tnc })),
+        offers: this.offersAnswer(),
         orders: account
           ? this.ordersOf(account)
               .filter((o) => !TERMINAL_STATES.has(o.currentState))

@@ -1,6 +1,5 @@
 /** `npm start`: builds the web app when stale, then serves it with the local ordering service. */
 import { startService } from './app';
-import { loadFixtures } from './fixtures';
 import { readSettings } from './settings';
 import { ensureWebBuild } from './webBuild';
 
@@ -8,7 +7,7 @@ async function main(): Promise<void> {
   const settings = readSettings();
   await ensureWebBuild({ log: (text) => console.log(text) });
   const running = await startService({ settings, testControls: process.env.VELOMARIN_TEST_CONTROLS !== '0' });
-  const demo = loadFixtures().users.demoAccount;
+  const demo = running.service.fixtures.users.demoAccount;
   console.log(`Velomarin is running at ${running.url}`);
   console.log(`Payment vendor page at ${running.vendorUrl}`);
   console.log(`Demo account: phone ${demo.userName} (or ${demo.email}), password ${demo.password}; one-time password ${settings.demoOtp}`);

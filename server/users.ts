@@ -1,6 +1,6 @@
 /** Guest accounts: identifiers, passwords (kept as scrypt hashes), addresses and loyalty standing. */
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
-import type { Address, UserFixture } from './fixtures';
+import type { UserFixture } from './fixtures';
 
 export type Account = UserFixture;
 
@@ -90,6 +90,6 @@ export function userRecord(account: Account): Record<string, unknown> {
     countryCode: account.countryCode,
     mobileVerified: account.mobileVerified,
     emailVerified: account.emailVerified,
-    brandUserAddresses: account.brandUserAddresses.filter((a: Address) => a.status === 'ACTIVE'),
+    brandUserAddresses: account.brandUserAddresses.filter((a) => a.status === 'ACTIVE'),
   };
 }

@@ -28,10 +28,14 @@ export function buildStamp(root = REPO_ROOT, env: NodeJS.ProcessEnv = process.en
   return hash.digest('hex');
 }
 
-export function isBuildStale(root = REPO_ROOT, env: NodeJS.ProcessEnv = process.env): boolean {
+/** True when dist/ holds an export stamped with `stamp`. */
+function hasBuild(root: string, stamp: string): boolean {
   const stampPath = join(root, 'dist', STAMP_FILE);
-  if (!existsSync(join(root, 'dist', 'index.html')) || !existsSync(stampPath)) return true;
-  return readFileSync(stampPath, 'utf8').trim() !== buildStamp(root, env);
+  return existsSync(join(root, 'dist', 'index.html')) && existsSync(stampPath) && readFileSync(stampPath, 'utf8').trim() === stamp;
+}
+
+export function isBuildStale(root = REPO_ROOT, env: NodeJS.ProcessEnv = process.env): boolean {
+  return !hasBuild(root, buildStamp(root, env));
 }
 
 function runExport(root: string, quiet: boolean): Promise<void> {
@@ -55,18 +59,20 @@ export async function ensureWebBuild(options: { root?: string; quiet?: boolean; 
   const root = options.root ?? REPO_ROOT;
   const lock = join(root, 'node_modules', '.cache', 'velomarin-web-build.lock');
   mkdirSync(join(lock, '..'), { recursive: true });
+  // The inputs are hashed once: waiting for another process only re-reads its stamp.
+  const stamp = buildStamp(root);
   for (;;) {
-    if (!isBuildStale(root)) return false;
+    if (hasBuild(root, stamp)) return false;
     try {
       mkdirSync(lock);
     } catch {
-      if (Date.now() - statSync(lock, { throwIfNoEntry: false })!.mtimeMs > STALE_LOCK_MS) rmSync(lock, { recursive: true, force: true });
+      const lockedAt = statSync(lock, { throwIfNoEntry: false })?.mtimeMs;
+      if (lockedAt !== undefined && Date.now() - lockedAt > STALE_LOCK_MS) rmSync(lock, { recursive: true, force: true });
       await sleep(250);
       continue;
     }
     try {
-      if (!isBuildStale(root)) return false;
-      const stamp = buildStamp(root);
+      if (hasBuild(root, stamp)) return false;
       options.log?.('Building the web app (npm run web:export)…');
       await runExport(root, options.quiet ?? false);
       writeFileSync(join(root, 'dist', STAMP_FILE), `${stamp}\n`);

@@ -1,6 +1,6 @@
 /** The menu, the cart, coupons and loyalty points. */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { addItem, applyCoupon, applyLoyalty, changeQuantity, priceCart, removeCoupon, removeLoyalty, resolveAddRequest, settleCart } from '../cart';
+import { addItem, applyCoupon, applyLoyalty, changeQuantity, removeCoupon, removeLoyalty, resolveAddRequest } from '../cart';
 import { bodyOf, numberParam, sessionFor } from '../http';
 import { pointsToCredit } from '../loyalty';
 import { API, type Runtime } from '../runtime';
@@ -9,10 +9,9 @@ import type { Session } from '../service';
 export function cartRoutes(app: FastifyInstance, rt: Runtime): void {
   const { service } = rt;
   const session = (request: FastifyRequest) => sessionFor(service, request);
-  /** Runs a change on the session's cart and answers the whole new cart under `result`. */
+  /** Runs a change on the session's cart and answers the whole new (settled) cart under `result`. */
   const change = (s: Session, run: () => void) => {
     run();
-    settleCart(s.cart, service.requirePricing(s));
     return { result: service.cartAnswer(s) };
   };
 
@@ -21,7 +20,7 @@ export function cartRoutes(app: FastifyInstance, rt: Runtime): void {
     const ctx = service.requirePricing(s);
     return {
       menu: ctx.menu.categories,
-      offers: service.fixtures.brand.offers.map(({ coupon_code, offer_name, offer_text, offer_tnc }) => ({ coupon_code, offer_name, offer_text, offer_tnc })),
+      offers: service.offersAnswer(),
       cart: service.cartAnswer(s),
     };
   });
@@ -64,6 +63,7 @@ export function cartRoutes(app: FastifyInstance, rt: Runtime): void {
   app.delete(`${API}/cart/loyalty`, async (request) => {
     const s = session(request);
     service.requireUser(s);
+    service.requirePricing(s);
     return change(s, () => removeLoyalty(s.cart));
   });
 
@@ -72,8 +72,7 @@ export function cartRoutes(app: FastifyInstance, rt: Runtime): void {
     const account = service.requireUser(s);
     const loyalty = service.fixtures.brand.loyalty;
     const ctx = service.pricing(s);
-    const payable = ctx ? (settleCart(s.cart, ctx), priceCart(s.cart, ctx).payableAmount) : 0;
-    const tier = loyalty.tiers.find((t) => t.tierId === account.loyalty.tierId);
+    const payable = ctx ? service.cartAmounts(s, ctx).payableAmount : 0;
     return {
       config: {
         minimumTransactionAmount: loyalty.minimumTransactionAmount,
@@ -81,7 +80,7 @@ export function cartRoutes(app: FastifyInstance, rt: Runtime): void {
         userInfo: { points: account.loyalty.points, tierId: account.loyalty.tierId },
         tierEntities: loyalty.tiers,
       },
-      pointsResult: { pointConversionRate: loyalty.pointConversionRate, pointsToCredit: pointsToCredit(tier, payable, loyalty.pointConversionRate) },
+      pointsResult: { pointConversionRate: loyalty.pointConversionRate, pointsToCredit: pointsToCredit(service.tierOf(account), payable, loyalty.pointConversionRate) },
     };
   });
 }

@@ -16,8 +16,7 @@ export function makerRoutes(app: FastifyInstance, rt: Runtime): void {
     const body = bodyOf(request);
     const deviceId = typeof body.deviceId === 'string' || typeof body.deviceId === 'number' ? String(body.deviceId) : '';
     if (!deviceId) throw badRequest('deviceId is required');
-    if (service.registrations.size >= 5000 && !service.registrations.has(deviceId)) service.registrations.delete(service.registrations.keys().next().value as string);
-    service.registrations.set(deviceId, { ...body, receivedAt: service.now() });
+    service.registerDevice(deviceId, { ...body, receivedAt: service.now() });
     return {};
   });
 }

@@ -1,6 +1,6 @@
 /** Payment vendors, orders, the payment callbacks, order pages and loyalty history. */
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { emptyCart, priceCart, settleCart } from '../cart';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { emptyCart } from '../cart';
 import { badRequest, notFound } from '../errors';
 import type { PaymentVendor } from '../fixtures';
 import { bodyOf, isRecord, numberParam, queryOf, sessionFor, vendorOriginOf, type Body } from '../http';
@@ -75,8 +75,7 @@ export function orderRoutes(app: FastifyInstance, rt: Runtime): void {
     const account = service.requireUser(s);
     const ctx = service.requirePricing(s);
     const body = bodyOf(request);
-    settleCart(s.cart, ctx);
-    const amounts = priceCart(s.cart, ctx);
+    const amounts = service.cartAmounts(s, ctx);
     if (amounts.lines.length === 0) throw badRequest('Your cart is empty');
     const vendor = vendorOf(body);
     const orderType = s.sessionData.orderType;
@@ -104,7 +103,6 @@ export function orderRoutes(app: FastifyInstance, rt: Runtime): void {
     const orderComment = optionalText(body.orderComment, 500, 'orderComment');
     const deliveryComment = optionalText(body.deliveryComment, 200, 'deliveryComment');
     const loyalty = service.fixtures.brand.loyalty;
-    const tier = loyalty.tiers.find((t) => t.tierId === account.loyalty.tierId);
     const now = service.now();
     const order: StoredOrder = {
       qxOrderId: service.nextOrderId(),
@@ -119,7 +117,7 @@ export function orderRoutes(app: FastifyInstance, rt: Runtime): void {
       paymentOutcome: null,
       loyaltyPoints: amounts.loyaltyPoints,
       loyaltyDebited: false,
-      pointsToCredit: service.switches.features.loyaltyEnabled ? pointsToCredit(tier, amounts.payableAmount, loyalty.pointConversionRate) : 0,
+      pointsToCredit: service.switches.features.loyaltyEnabled ? pointsToCredit(service.tierOf(account), amounts.payableAmount, loyalty.pointConversionRate) : 0,
       pointsCredited: false,
       preorderStartTime: slot?.start ?? null,
       details: {
@@ -186,7 +184,7 @@ export function orderRoutes(app: FastifyInstance, rt: Runtime): void {
     return {};
   });
 
-  app.post(PAYMENT_PROCESS_PATH, async (request, reply: FastifyReply) => {
+  app.post(PAYMENT_PROCESS_PATH, async (request, reply) => {
     const body = isRecord(request.body) ? request.body : {};
     const referenceNo = typeof body.reference_no === 'string' ? body.reference_no : '';
     const order = service.orders.get(referenceNo);

@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { badRequest, notFound } from '../errors';
 import { bodyOf, isRecord, numberParam, queryOf } from '../http';
-import { appendState, enterState, nextState, type OrderState } from '../orders';
+import { appendState, enterState, nextState } from '../orders';
 import type { Runtime } from '../runtime';
 
 export const CONTROL_PREFIX = '/__velomarin';
@@ -50,7 +50,7 @@ export function testControlRoutes(app: FastifyInstance, rt: Runtime): void {
     const reason = typeof body.reason === 'string' ? body.reason : undefined;
     const wanted = body.state;
     if (wanted === 'DECLINED' || wanted === 'CANCELLED' || wanted === 'PAYMENT_FAILED') {
-      appendState(order, wanted as OrderState, service.now(), reason);
+      appendState(order, wanted, service.now(), reason);
     } else {
       const next = nextState(order);
       if (!next) throw badRequest(`An order in ${order.currentState} has no next state`);

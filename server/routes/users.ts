@@ -192,7 +192,6 @@ export function userRoutes(app: FastifyInstance, rt: Runtime): void {
     const address1 = text(address.address1);
     if (!address1) throw badRequest('Please enter your address');
     if (address1.length > 300) throw badRequest('The address is too long');
-    const optionalNumber = (value: unknown) => numberParam(value);
     const record: Address = {
       addressId,
       address1,
@@ -204,9 +203,9 @@ export function userRoutes(app: FastifyInstance, rt: Runtime): void {
       locationName: text(address.locationName),
       status: 'ACTIVE',
     };
-    if (address.dasConfigId !== undefined && address.dasConfigId !== '') record.dasConfigId = optionalNumber(address.dasConfigId) ?? text(address.dasConfigId);
-    const latitude = optionalNumber(address.latitude);
-    const longitude = optionalNumber(address.longitude);
+    if (address.dasConfigId !== undefined && address.dasConfigId !== '') record.dasConfigId = numberParam(address.dasConfigId) ?? text(address.dasConfigId);
+    const latitude = numberParam(address.latitude);
+    const longitude = numberParam(address.longitude);
     if (latitude !== undefined && longitude !== undefined) Object.assign(record, { latitude, longitude });
     return record;
   };

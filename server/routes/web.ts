@@ -2,6 +2,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { API } from '../runtime';
 import { CONTROL_PREFIX } from './testControls';
 
 const TYPES: Record<string, string> = {
@@ -22,7 +23,7 @@ const TYPES: Record<string, string> = {
 };
 
 /** Addresses of the services: unknown ones answer a JSON 404, never the app page. */
-const SERVICE_PREFIXES = ['/order-online/api/', '/order-online/orders/', '/api/', '/kivo/', `${CONTROL_PREFIX}/`];
+const SERVICE_PREFIXES = [`${API}/`, '/order-online/orders/', '/api/', '/kivo/', `${CONTROL_PREFIX}/`];
 
 /** The file under `root` that a URL path names, or null when it leaves `root` or does not exist. */
 export function fileUnder(root: string, urlPath: string): string | null {

@@ -46,8 +46,13 @@ export class Guest {
     return { status: response.status, body: parsed as T, setCookies };
   }
 
+  /** A session request as the web app sends it. */
+  private initiate(sessionData: Record<string, unknown>) {
+    return this.call('POST', '/session/initiate/v2?isoCode=en-IN', { domainName: 'localhost', sessionData: { ...sessionData, sourceId: 20, platform: { os: 'web', version: '1', meta: {} } } });
+  }
+
   startUp() {
-    return this.call('POST', '/session/initiate/v2?isoCode=en-IN', { domainName: 'localhost', sessionData: { sourceId: 20, platform: { os: 'web', version: '1', meta: {} } } });
+    return this.initiate({});
   }
 
   /** A list-mode commit: delivery to a locality or takeaway from an outlet. */
@@ -61,10 +66,8 @@ export class Guest {
       preOrderTimeSlot: choice.preOrderTimeSlot ?? null,
       outletSelected: true,
       refreshCart: true,
-      sourceId: 20,
-      platform: { os: 'web', version: '1', meta: {} },
     };
-    return this.call('POST', '/session/initiate/v2?isoCode=en-IN', { domainName: 'localhost', sessionData });
+    return this.initiate(sessionData);
   }
 
   async signIn(userName = '501234567', password = 'demo1234') {
@@ -76,8 +79,9 @@ export class Guest {
   /** Adds a product of the session's menu by its brand-wide SKU id, with add-ons by their brand-wide SKU ids. */
   async add(brandProductSkuId: number, addons: { brandProductSkuId: number; quantity: number }[] = []) {
     const menu = await this.call('GET', '/menu?cache=1');
-    const outletId = Math.floor(firstSkuId(menu.body.menu) / 100000);
-    const id = (sku: number) => outletId * 100000 + sku;
+    // Outlet SKU ids are the brand-wide ids shifted by one offset per outlet.
+    const first = firstSku(menu.body.menu);
+    const id = (sku: number) => first.outletProductSkuId - first.brandProductSkuId + sku;
     return this.call('PUT', '/cart/cartItems', {
       outletProductSkuId: id(brandProductSkuId),
       addons: addons.map((a) => ({ outletProductSkuId: id(a.brandProductSkuId), quantity: a.quantity, productName: '' })),
@@ -85,10 +89,10 @@ export class Guest {
   }
 }
 
-function firstSkuId(menu: any[]): number {
+function firstSku(menu: any[]): { outletProductSkuId: number; brandProductSkuId: number } {
   for (const category of menu) {
     for (const product of [...category.productList, ...category.childCategories.flatMap((c: any) => c.productList)]) {
-      return product.productSkuList[0].outletProductSkuId;
+      return product.productSkuList[0];
     }
   }
   throw new Error('empty menu');
