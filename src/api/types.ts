@@ -167,11 +167,11 @@ export interface sessionResponse {
   /** The answer's `initialState.kivoConfig` itself, its labels lifted from `labels.default`. */
   config: appConfig;
   brand?: brand;
-  menu?: unknown[];
+  menu?: MenuCategory[];
   offers?: unknown[];
   orders?: unknown[];
   promos?: unknown[];
-  cart?: Record<string, unknown>;
+  cart?: ShoppingCart;
   languages?: Language[];
   [field: string]: unknown;
 }
@@ -234,5 +234,154 @@ export interface CreateOrderResponse {
     X_Dovrin_Signature?: string;
     _token?: string;
   };
+  [field: string]: unknown;
+}
+
+/** A menu category; child categories are one level deep and hold products only. */
+export interface MenuCategory {
+  brandCategoryId?: number | string;
+  categoryName?: string;
+  categoryDescription?: string;
+  categoryImageList?: string[];
+  productList?: MenuProduct[];
+  childCategories?: MenuCategory[];
+  [field: string]: unknown;
+}
+
+/** A product of the menu, or an add-on product of an add-on group. */
+export interface MenuProduct {
+  brandProductId?: number | string;
+  productName?: string;
+  /** Searched, never shown. */
+  productDisplayName?: string;
+  productDescription?: string;
+  /** "1" veg, "2" non-veg, anything else unmarked; a number is read as its text. */
+  productType?: string | number;
+  productImageList?: string[];
+  productSkuList?: ProductSku[];
+  /** Add-on products only: the most units of it in one line. */
+  maximumQuantity?: number;
+  /** Set on the copies a menu search returns: the name of the category it was found in. */
+  categoryName?: string;
+  [field: string]: unknown;
+}
+
+/** One variant of a product at the session's outlet. */
+export interface ProductSku {
+  outletProductSkuId?: number;
+  brandProductSkuId?: number;
+  productSkuName?: string;
+  productSkuDescription?: string;
+  productSkuPrice?: number;
+  productSkuImageList?: string[];
+  addons?: AddonCategory[];
+  [field: string]: unknown;
+}
+
+/** An add-on group of a variant. */
+export interface AddonCategory {
+  brandCategoryId?: number | string;
+  categoryName?: string;
+  min?: number;
+  max?: number;
+  isActive?: boolean;
+  productList?: MenuProduct[];
+  [field: string]: unknown;
+}
+
+/** The one entry of a section's `data`. */
+export interface MenuSectionEntry {
+  /** The category's `brandCategoryId`. */
+  id: MenuCategory['brandCategoryId'];
+  productList: MenuProduct[];
+  childCategories: MenuCategory[];
+  isChildCategories: boolean;
+}
+
+/** One menu section for sectioned lists, built from a category. */
+export interface MenuSection {
+  title: MenuCategory['categoryName'];
+  id: MenuCategory['brandCategoryId'];
+  /** The category itself, or for a filtered or searched menu its reduced copy. */
+  category: MenuCategory;
+  data: MenuSectionEntry[];
+}
+
+/** An add-on of a cart line. */
+export interface CartLineAddon {
+  itemName?: string;
+  itemQuantity?: number;
+  [field: string]: unknown;
+}
+
+/** One line of the cart; amounts are named after the cart's tax mode (`PricingFields`). */
+export interface CartLine {
+  cartItemId?: number | string;
+  /** A text, compared with a product's `brandProductId` written as text. */
+  brandProductId?: string | number;
+  itemName?: string;
+  itemVariantName?: string;
+  itemType?: string | number;
+  itemQuantity?: number;
+  addons?: CartLineAddon[];
+  itemAutoAdditionByOffer?: boolean;
+  productDescription?: string;
+  [field: string]: unknown;
+}
+
+export interface CartTax {
+  cartTaxId?: number | string;
+  taxName?: string;
+  taxAmount?: number;
+  [field: string]: unknown;
+}
+
+/** The service's cart; an empty cart may be `{}` or one with a `cartId` and no lines. */
+export interface ShoppingCart {
+  cartId?: number | string | null;
+  /** "TAX_INCLUSIVE" or "TAX_EXCLUSIVE": picks the names of the amounts. */
+  cartType?: string;
+  cartItems?: CartLine[];
+  taxes?: CartTax[];
+  totalTaxableAmount?: number;
+  totalTaxAmount?: number;
+  payableAmount?: number;
+  /** The applied offer; absent or null when none is applied. */
+  offers?: { couponCode?: string; [field: string]: unknown } | null;
+  [field: string]: unknown;
+}
+
+/** A chosen add-on of an add to the cart. */
+export interface SelectedAddon {
+  /** The add-on product's first variant. */
+  outletProductSkuId: number;
+  /** 1 or more. */
+  quantity: number;
+  productName: string;
+}
+
+/** Payload of `ADD_ITEMS_TO_CART` and the body sent to the service. */
+export interface AddToCartRequest {
+  outletProductSkuId: number;
+  /** Sent even when empty (a plain product). */
+  addons: SelectedAddon[];
+}
+
+/** Payload of `QUANTITY_CHANGE_CART`: both go into the request address. */
+export interface QuantityChangeRequest {
+  cartItemId: number | string;
+  type: 'increase' | 'decrease';
+}
+
+/** Payload of `APPLY_OFFER`: the offer's `coupon_code` or the code the guest typed. */
+export interface OfferRequest {
+  offerId: string;
+}
+
+/** Answer of the menu request. */
+export interface MenuAnswer {
+  menu?: MenuCategory[];
+  offers?: unknown[];
+  cart?: ShoppingCart;
   [field: string]: unknown;
 }
