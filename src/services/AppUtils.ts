@@ -83,11 +83,16 @@ export const AppUtils = {
       });
   },
 
-  /** Opens the phone dialler for the order's rider. */
+  /**
+   * Opens the phone dialler for the order's rider. The number comes from the service, so only
+   * digits, "+", "-" and blanks go into the address; nothing else can reach the dialler.
+   */
   dialCall(order?: DialableOrder | null): void {
     const contact = order?.deliveryBoyContact;
-    if (contact === undefined || contact === null || String(contact).trim() === '') return;
-    Linking.openURL(`tel:${contact}`).catch((error: unknown) => {
+    if (contact === undefined || contact === null) return;
+    const number = String(contact).replace(/[^0-9+\- ]/g, '');
+    if (number.trim() === '') return;
+    Linking.openURL(`tel:${number}`).catch((error: unknown) => {
       console.log('Error opening url', error);
     });
   },

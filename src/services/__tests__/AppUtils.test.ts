@@ -85,7 +85,18 @@ describe('dialCall', () => {
     expect(openURL).toHaveBeenCalledWith(`tel:${contact}`);
   });
 
-  it.each([[undefined], [{}], [{ deliveryBoyContact: '' }], [{ deliveryBoyContact: null }]])(
+  it.each([
+    ['+971 50-123 4567;ext', 'tel:+971 50-123 4567'],
+    ['050 1234567?body=x#y', 'tel:050 1234567'],
+    ['12<script>3', 'tel:123'],
+    ['  0501234567  ', 'tel:  0501234567  '],
+  ])('keeps only digits, "+", "-" and blanks of %p', (contact, address) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    AppUtils.dialCall({ deliveryBoyContact: contact });
+    expect(openURL).toHaveBeenCalledWith(address);
+  });
+
+  it.each([[undefined], [{}], [{ deliveryBoyContact: '' }], [{ deliveryBoyContact: null }], [{ deliveryBoyContact: 'call me' }], [{ deliveryBoyContact: ' ;# ' }]])(
     'opens nothing without a contact (%p)',
     (order) => {
       const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
