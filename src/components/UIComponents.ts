@@ -6,3 +6,4 @@ export { LoadingSection } from './LoadingSection';
 export { Overlay } from './Overlay';
 export { PasswordInputText } from './PasswordInputText';
 export { Toasts } from './Toasts';
+export { BottomSheet } from './BottomSheet';

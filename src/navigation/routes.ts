@@ -69,10 +69,11 @@ export type RootStackParamList = {
   'AddAddress Screen': { address?: unknown; isUserAddressPage?: boolean; isEditPage?: boolean } | undefined;
   'Checkout Screen': { orderType?: number; address?: unknown; isContactLessDelivery?: boolean; orderInstructions?: string };
   'OrderDetails Screen': { orderId?: string } | undefined;
-  'Location Screen': { toMenu?: boolean; goToMenu?: () => void } | undefined;
+  /** `callbackKey`: callbacks put with `putRouteCallbacks` (routeCallbacks.ts), kept out of the navigation state. */
+  'Location Screen': { toMenu?: boolean; callbackKey?: string } | undefined;
   'More Screen': undefined;
   'OrderHistory Screen': Record<string, never> | undefined;
   'Loyalty Screen': undefined;
   'HTMLRenderer Screen': { page: { label?: string; link?: string; subTitle?: string; content?: string } };
-  'SearchLocation Screen': { goToAddAddress: (place: unknown) => void };
+  'SearchLocation Screen': { callbackKey?: string } | undefined;
 };

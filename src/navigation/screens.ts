@@ -1,12 +1,32 @@
 import type { ComponentType } from 'react';
 
+import PlaceholderScreen from '../screens/Placeholder';
 import StartScreen from '../screens/Start';
 import type { ScreenExport } from './routes';
 
 /** A screen's loader: yields its store-connected component (each screen takes its own route props). */
 export type ScreenLoader = () => ComponentType<any>;
 
+/** Stands for a screen until it is built; replace the entry with the screen's own loader. */
+const placeholder: ScreenLoader = () => PlaceholderScreen;
+
 /** The screens built so far; a route whose screen is missing here is not registered. */
 export const screens: Partial<Record<ScreenExport, ScreenLoader>> = {
   HomeScreen: () => StartScreen,
+  MenuScreen: placeholder,
+  ItemScreen: placeholder,
+  CategoryScreen: placeholder,
+  SearchScreen: placeholder,
+  CartScreen: placeholder,
+  LoginScreen: placeholder,
+  AddressListScreen: placeholder,
+  AddAddressScreen: placeholder,
+  CheckoutScreen: placeholder,
+  OrderDetailsScreen: placeholder,
+  LocationScreen: placeholder,
+  MoreScreen: placeholder,
+  OrderHistoryScreen: placeholder,
+  LoyaltyScreen: placeholder,
+  HTMLRendererScreen: placeholder,
+  SearchLocationScreen: placeholder,
 };

@@ -259,7 +259,5 @@ describe('PlaceholderImage', () => {
 });
 
 it('the kit index exports the basic components', () => {
-  expect(Object.keys(UIComponents).sort()).toEqual(
-    ['Badge', 'Button', 'LoadingSection', 'Overlay', 'PasswordInputText', 'Toasts', 'Typography'].sort(),
-  );
+  expect(UIComponents).toMatchObject({ Badge, Button, LoadingSection, Overlay, PasswordInputText, Toasts, Typography });
 });

@@ -15,6 +15,7 @@ import {
   orderDetailsReset,
   resetStack,
   screenCollection,
+  screens,
   stateFromPath,
 } from '..';
 import { renderRouteHarness, stackRoutes } from './routeHarness';
@@ -68,8 +69,8 @@ describe('push route check', () => {
   it.each([
     ['Home', true],
     ['HomeScreen', true],
-    ['Menu Screen', false], // listed, but not built yet
-    ['OrderDetails Screen', false],
+    ['Menu Screen', true],
+    ['OrderDetails Screen', true],
     ['Item Screen', false],
     ['Checkout Screen', false],
     ['HTMLRenderer Screen', false],
@@ -79,6 +80,16 @@ describe('push route check', () => {
     [undefined, false],
   ])('%p may be followed: %p', (route, allowed) => {
     expect(isPushRouteAllowed(route)).toBe(allowed);
+  });
+
+  it('a listed route whose screen is not registered may not be followed', () => {
+    const menuScreen = screens.MenuScreen;
+    delete screens.MenuScreen;
+    try {
+      expect(isPushRouteAllowed('Menu Screen')).toBe(false);
+    } finally {
+      screens.MenuScreen = menuScreen;
+    }
   });
 });
 
@@ -130,10 +141,10 @@ describe('app stack', () => {
     return store;
   }
 
-  it('starts on "Home" with the registered routes only, headers hidden', async () => {
+  it('starts on "Home" with every route registered, headers hidden', async () => {
     const store = renderApp();
     expect(await screen.findByText('ready')).toBeTruthy();
-    expect(navigationRef.getRootState()?.routeNames).toEqual(['Home', 'HomeScreen']);
+    expect(navigationRef.getRootState()?.routeNames).toEqual(['Home', ...screenCollection.map((route) => route.name)]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
     act(() => navigate('HomeScreen'));

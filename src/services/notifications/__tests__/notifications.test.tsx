@@ -293,12 +293,18 @@ describe('push flows', () => {
     ['an unknown name', 'Admin Screen'],
     ['a listed route that is not registered', 'Cart Screen'],
   ])('ignores %s', async (_case, screenName) => {
-    renderRouteHarness();
-    startRegistration();
-    await flush();
-    await act(() => pushMessagingControls.deliver({ data: { screenName, orderId: '1' } }, 'opened'));
-    expect(stackRoutes()).toEqual([{ name: 'Home' }]);
-    expect(console.log).toHaveBeenCalledWith('[Navigation] push route ignored:', screenName);
+    const cartScreen = screens.CartScreen;
+    if (screenName === 'Cart Screen') delete screens.CartScreen;
+    try {
+      renderRouteHarness();
+      startRegistration();
+      await flush();
+      await act(() => pushMessagingControls.deliver({ data: { screenName, orderId: '1' } }, 'opened'));
+      expect(stackRoutes()).toEqual([{ name: 'Home' }]);
+      expect(console.log).toHaveBeenCalledWith('[Navigation] push route ignored:', screenName);
+    } finally {
+      screens.CartScreen = cartScreen;
+    }
   });
 
   it('unRegister removes only the foreground listener', async () => {
