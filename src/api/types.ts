@@ -385,3 +385,123 @@ export interface MenuAnswer {
   cart?: ShoppingCart;
   [field: string]: unknown;
 }
+
+/** An outlet as the outlet endpoints, the session and an order's `outlet` give it. */
+export interface OutletRecord {
+  outletId?: number;
+  outletName?: string;
+  /** Taking orders now. */
+  outletOpen?: boolean;
+  active?: boolean;
+  /** Taking pre-orders. */
+  preOrder?: boolean;
+  preOrderSlots?: PreOrderTimeSlot[];
+  /** The first entry gives `status`, `minOrderAmount` and `locationId`. */
+  deliverySettings?: { status?: boolean; minOrderAmount?: number; locationId?: string; [field: string]: unknown }[];
+  locationId?: string;
+  configId?: number;
+  city?: { cityId?: number | string; cityName?: string; [field: string]: unknown };
+  address?: string;
+  latitude?: number;
+  longitude?: number;
+  /** Several numbers separated by commas. */
+  outletPhone?: string;
+  [field: string]: unknown;
+}
+
+/** A payment vendor offered at checkout. */
+export interface PaymentVendor {
+  id: number | string;
+  /** 1 online payment, 2 payment on delivery or pickup. */
+  payment_type: number;
+  display_name?: string;
+  vendor_sub_text?: string;
+  image_url?: string;
+  [field: string]: unknown;
+}
+
+/** One entry of an order's state history. */
+export interface OrderStateEntry {
+  state?: string;
+  /** Milliseconds. */
+  stateTime?: number;
+  tags?: { message?: string; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+/** One line of an order. */
+export interface OrderLine {
+  brandProductSkuId?: number | string;
+  itemName?: string;
+  itemQuantity?: number;
+  addons?: { itemName?: string; itemQuantity?: number; [field: string]: unknown }[];
+  itemTotalPrice?: number;
+  taxInclusiveTotalPrice?: number;
+  [field: string]: unknown;
+}
+
+export interface OrderCustomer {
+  fullName?: string;
+  mobile?: string;
+  email?: string;
+  address1?: string;
+  address2?: string;
+  locationName?: string;
+  [field: string]: unknown;
+}
+
+/** An order as the service returns it. */
+export interface Order {
+  qxOrderId?: string;
+  /** 1 takeaway, 2 delivery. */
+  orderTypeId?: number;
+  cartType?: string;
+  currentState?: string;
+  orderStates?: OrderStateEntry[];
+  /** "OFFLINE" for payment on delivery or pickup. */
+  paymentType?: string;
+  orderPayments?: { paymentMode?: string | number; [field: string]: unknown }[];
+  payableAmount?: number;
+  /** Milliseconds. */
+  clientCreationTime?: number;
+  orderItems?: OrderLine[];
+  orderCustomer?: OrderCustomer;
+  outlet?: OutletRecord;
+  deliveryBoy?: string;
+  deliveryBoyContact?: string;
+  riderTrackingUrl?: string;
+  deliveryTime?: number;
+  isPreorder?: boolean;
+  preorderStartTime?: number;
+  preorderEndTime?: number;
+  orderComment?: string;
+  loyalty?: { pointsCredited?: number; [field: string]: unknown };
+  taxes?: { taxChargeDisplayName?: string; taxAmount?: number; [field: string]: unknown }[];
+  totalTaxableAmount?: number;
+  totalTaxAmount?: number;
+  [field: string]: unknown;
+}
+
+/** What the order history asks for: a page of `size` orders ending at `offset`. */
+export interface OrdersRequest {
+  size: number;
+  offset: number;
+}
+
+/** One page of the order history, split into active and past orders. */
+export interface OrdersPage {
+  activeOrders: Order[];
+  pastOrders: Order[];
+  /** The page exactly as received. */
+  orders: Order[] | null | undefined;
+}
+
+/** Texts and flags of the outlet prompt in the header. */
+export interface OutletPopover {
+  outletIsOpen: boolean;
+  outletIsActive: boolean;
+  popoverHeader: string;
+  popoverDescription: string;
+  popoverLeftButton: string;
+  popoverRightButton: string;
+}

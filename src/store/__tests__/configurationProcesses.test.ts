@@ -82,6 +82,7 @@ describe('fetchConfigurationsProcess with a session answer', () => {
       'FETCH_CONFIGURATION_SUCCESS',
       'UPDATE_OUTLET_INFO',
       'SET_USER_DATA',
+      'UPDATE_OUTLET',
     ]);
     expect(reached[2].payload).toMatchObject({ config, initialState: { sessionData: answer.initialState.sessionData } });
     expect(reached[3].payload).toEqual(answer.initialState.sessionData.outlet);

@@ -144,12 +144,15 @@ describe('process middleware', () => {
     ]);
   });
 
-  it('lists the configuration processes first and the catch-all after them', () => {
-    expect(logicList.map((logic) => logic.type)).toEqual(['FETCH_CONFIGURATION', 'FETCH_PDDASHBOARD', '*']);
-    expect(logicList.map((logic) => logic.cancelType)).toEqual([
-      'FETCH_CONFIGURATION_CANCELLED',
-      'FETCH_PDDASHBOARD_CANCELLED',
-      undefined,
+  it('lists the configuration processes first and the catch-all after them, before only the outlet prompt', () => {
+    const entries = logicList.map((logic) => [logic.type, logic.cancelType]);
+    expect(entries.slice(0, 2)).toEqual([
+      ['FETCH_CONFIGURATION', 'FETCH_CONFIGURATION_CANCELLED'],
+      ['FETCH_PDDASHBOARD', 'FETCH_PDDASHBOARD_CANCELLED'],
+    ]);
+    expect(entries.slice(-2)).toEqual([
+      ['*', undefined],
+      ['UPDATE_OUTLET_INFO', undefined],
     ]);
   });
 });

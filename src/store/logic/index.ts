@@ -1,5 +1,9 @@
 import { fetchConfigurationsProcess, fetchPdDashboardSettingsProcess } from './configurationLogic';
+import { checkoutLogicArray } from './checkoutLogic';
 import { errorHander } from './errorLogic';
+import { homeLogicArray } from './homeLogic';
+import { orderLogicArray } from './orderLogic';
+import { outletLogicArray } from './outletLogic';
 
 /**
  * Every process of the app, in the order the middleware runs them for one action:
@@ -10,7 +14,10 @@ import { errorHander } from './errorLogic';
 export const logicList = [
   fetchConfigurationsProcess,
   fetchPdDashboardSettingsProcess,
-  // menuLogicArray, cartLogicArray, homeLogicArray, checkoutLogicArray, orderLogicArray
+  // menuLogicArray, cartLogicArray
+  ...homeLogicArray,
+  ...checkoutLogicArray,
+  ...orderLogicArray,
   errorHander,
-  // outletLogicArray
+  ...outletLogicArray,
 ];

@@ -1,0 +1,563 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { AppAction } from '../actionTypes';
+import type { AppStore } from '../store';
+import { eventually, pointServicesAt, type HttpStandIn, type Route } from '../../../test/httpStandIn';
+import { onActionReachingSlices, SESSION_ROUTE, sessionAnswer, startServiceStandIn } from './serviceFixtures';
+
+const API = '/order-online/api';
+const ADDRESS_ROUTE = `${API}/users/current/address`;
+const ORDERS_ROUTE = `GET ${API}/orders`;
+
+let standIn: HttpStandIn;
+/** Earlier than the moment the store's processes were set up. */
+let beforeAppStart: number;
+let app: {
+  createAppStore: typeof import('../store').createAppStore;
+  logicList: typeof import('../logic').logicList;
+  splashScreen: typeof import('../../platform/splashScreen').splashScreen;
+  analyticsClient: typeof import('../../platform/analyticsClient').analyticsClient;
+  initStyle: typeof import('../../theme').initStyle;
+};
+
+beforeAll(async () => {
+  standIn = await startServiceStandIn();
+  pointServicesAt(standIn.origin);
+  beforeAppStart = Date.now() - 1;
+  app = {
+    createAppStore: require('../store').createAppStore,
+    logicList: require('../logic').logicList,
+    splashScreen: require('../../platform/splashScreen').splashScreen,
+    analyticsClient: require('../../platform/analyticsClient').analyticsClient,
+    initStyle: require('../../theme').initStyle,
+  };
+});
+
+afterAll(() => standIn.close());
+
+beforeEach(async () => {
+  standIn.reset();
+  app.splashScreen.reset();
+  app.analyticsClient.clearRecords();
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function storeWithLog(): { store: AppStore; reached: AppAction[]; types: () => string[] } {
+  const store = app.createAppStore();
+  const reached: AppAction[] = [];
+  onActionReachingSlices(store, (action) => reached.push(action));
+  return { store, reached, types: () => reached.map((action) => action.type) };
+}
+
+function reply(body: unknown, status = 200): Route {
+  return () => ({ status, body });
+}
+
+/** A route that answers only once `release` is called. */
+function heldRoute(body: unknown): { route: Route; release: () => void } {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  return { route: async () => (await released, { body }), release };
+}
+
+/** Resolves once an action of `type` has reached the store `count` times in all. */
+function reachedTimes(reached: AppAction[], type: string, count = 1): Promise<void> {
+  return eventually(() => reached.filter((action) => action.type === type).length >= count);
+}
+
+async function run(store: AppStore, action: AppAction): Promise<void> {
+  store.dispatch(action);
+  await store.logicMiddleware.whenComplete();
+}
+
+const home = { addressId: 1, address1: 'Home street', addressType: 'Home', status: 'ACTIVE' };
+const work = { addressId: 2, address1: 'Work street', addressType: 'Work', status: 'ACTIVE' };
+const guest = { brandUserId: 11, fullName: 'Asha', primaryMobile: '9800000000', brandUserAddresses: [home, work] };
+
+function signedInStore() {
+  const log = storeWithLog();
+  log.store.dispatch({ type: 'SET_USER_DATA', payload: guest });
+  return log;
+}
+
+describe('the process list', () => {
+  it('runs the address, sign-out, vendor and order processes before the catch-all, and the outlet prompt last', () => {
+    const entries = app.logicList.map((logic) => ({ type: String(logic.type), cancelType: logic.cancelType }));
+    const ours = [
+      ['ADD_ADDRESS', 'ADD_ADDRESS_CANCELLED'],
+      ['EDIT_ADDRESS', 'EDIT_ADDRESS_CANCELLED'],
+      ['DELETE_ADDRESS', 'DELETE_ADDRESS_CANCELLED'],
+      ['LOGOUT_USER', 'LOGOUT_USER_CANCELLED'],
+      ['FETCH_VENDORS', 'FETCH_VENDORS_CANCELLED'],
+      ['GET_ORDER', 'GET_ORDER_CANCELLED'],
+      ['GET_ORDERS', 'GET_ORDERS_CANCELLED'],
+      ['*', undefined],
+      ['UPDATE_OUTLET_INFO', undefined],
+    ];
+    expect(entries.slice(-ours.length).map(({ type, cancelType }) => [type, cancelType])).toEqual(ours);
+    expect(entries.slice(0, 2).map(({ type }) => type)).toEqual(['FETCH_CONFIGURATION', 'FETCH_PDDASHBOARD']);
+  });
+});
+
+describe('address processes', () => {
+  const changedHome = { ...home, address1: 'New home street' };
+  it.each([
+    {
+      name: 'adding appends the saved address and selects it',
+      action: { type: 'ADD_ADDRESS', payload: { address1: 'Third street', addressType: 'Others' } },
+      route: `POST ${ADDRESS_ROUTE}`,
+      body: { address: { address1: 'Third street', addressType: 'Others' } },
+      answer: { addressId: 3, address1: 'Third street', addressType: 'Others' },
+      addresses: [home, work, { addressId: 3, address1: 'Third street', addressType: 'Others' }],
+      selected: { addressId: 3, address1: 'Third street', addressType: 'Others' },
+    },
+    {
+      name: 'editing replaces the address with the same id and selects it',
+      action: { type: 'EDIT_ADDRESS', payload: changedHome },
+      route: `PUT ${ADDRESS_ROUTE}/1`,
+      body: { address: changedHome },
+      answer: changedHome,
+      addresses: [changedHome, work],
+      selected: changedHome,
+    },
+    {
+      name: 'editing an address the list lacks changes no entry',
+      action: { type: 'EDIT_ADDRESS', payload: { ...home, addressId: 9 } },
+      route: `PUT ${ADDRESS_ROUTE}/9`,
+      body: { address: { ...home, addressId: 9 } },
+      answer: { ...home, addressId: 9 },
+      addresses: [home, work],
+      selected: { ...home, addressId: 9 },
+    },
+    {
+      name: 'deleting removes the address the answer names',
+      action: { type: 'DELETE_ADDRESS', payload: work },
+      route: `DELETE ${ADDRESS_ROUTE}/2`,
+      body: undefined,
+      answer: { addressId: 2 },
+      addresses: [home],
+      selected: {},
+    },
+    {
+      name: 'deleting an address the list lacks removes nothing',
+      action: { type: 'DELETE_ADDRESS', payload: { addressId: 8 } },
+      route: `DELETE ${ADDRESS_ROUTE}/8`,
+      body: undefined,
+      answer: { addressId: 8 },
+      addresses: [home, work],
+      selected: {},
+    },
+  ])('$name', async ({ action, route, body, answer, addresses, selected }) => {
+    standIn.route(route, reply(answer));
+    const { store, reached, types } = signedInStore();
+
+    await run(store, action);
+
+    const request = standIn.requests.find((entry) => `${entry.method} ${entry.path}` === route);
+    expect(request?.body).toEqual(body);
+    expect(types().slice(-3)).toEqual([action.type, `${action.type}_STARTING`, `${action.type}_SUCCESS`]);
+    expect(reached.at(-1)?.payload).toEqual(answer);
+    const state = store.getState().home;
+    expect(state.user.brandUserAddresses).toEqual(addresses);
+    expect(state.selectedAddress).toEqual(selected);
+    expect(state.showAddressLoading).toBe(false);
+  });
+
+  it.each([
+    ['ADD_ADDRESS', `POST ${ADDRESS_ROUTE}`, { address1: 'x' }],
+    ['EDIT_ADDRESS', `PUT ${ADDRESS_ROUTE}/1`, home],
+    ['DELETE_ADDRESS', `DELETE ${ADDRESS_ROUTE}/1`, home],
+  ])('%s that fails ends the loading state with the failure text and keeps the addresses', async (type, route, payload) => {
+    const answer = heldRoute(undefined);
+    standIn.route(route, async (request) => (await answer.route(request), { status: 400, body: { message: 'Address refused' } }));
+    const { store, reached } = signedInStore();
+
+    store.dispatch({ type, payload });
+    await eventually(() => store.getState().home.showAddressLoading);
+    answer.release();
+    await store.logicMiddleware.whenComplete();
+
+    expect(reached.at(-1)).toEqual({ type: `${type}_ERROR`, payload: 'Address refused' });
+    expect(store.getState().home).toMatchObject({ showAddressLoading: false, user: guest, selectedAddress: {} });
+  });
+});
+
+describe('logoutUserProcess', () => {
+  const session = sessionAnswer('signed-in', { orders: [{ qxOrderId: 'Q1' }] });
+
+  async function signedInWithSession() {
+    standIn.route(SESSION_ROUTE, reply(session));
+    const log = storeWithLog();
+    log.store.dispatch({ type: 'FETCH_CONFIGURATION' });
+    await eventually(() => app.splashScreen.timesHidden() === 1);
+    await log.store.logicMiddleware.whenComplete();
+    await AsyncStorage.setItem('userData', JSON.stringify(guest));
+    await AsyncStorage.setItem('appConfig', JSON.stringify({ color: {} }));
+    return log;
+  }
+
+  it('signs out with the service, forgets the guest on the device and in the store, and records it', async () => {
+    standIn.route(`POST ${API}/users/current/logout`, reply({}));
+    const { store, types } = await signedInWithSession();
+    expect(store.getState().home.user).toEqual(session.initialState.userDetails);
+
+    await run(store, { type: 'LOGOUT_USER' });
+
+    const request = standIn.requests.find((entry) => entry.path === `${API}/users/current/logout`);
+    expect(request).toMatchObject({ method: 'POST', body: {} });
+    expect(types().slice(-3)).toEqual(['LOGOUT_USER', 'LOGOUT_USER_STARTING', 'LOGOUT_USER_SUCCESS']);
+    const state = store.getState().home;
+    expect(state).toMatchObject({ user: {}, logoutLoading: false });
+    expect(state.initialState.userDetails).toEqual({});
+    expect(state.initialState.sessionData).toEqual(session.initialState.sessionData);
+    expect(state.homePageData.orders).toEqual([]);
+    expect(await AsyncStorage.getItem('userData')).toBeNull();
+    expect(await AsyncStorage.getItem('appConfig')).not.toBeNull();
+    expect(app.analyticsClient.records()).toEqual([
+      { type: 'event', name: 'QX Logout', properties: { screen: 'QX More', value: undefined } },
+    ]);
+  });
+
+  it('keeps the guest signed in, on the device too, when the service refuses', async () => {
+    standIn.route(`POST ${API}/users/current/logout`, reply({ error: 'Session expired' }, 400));
+    const { store, reached } = await signedInWithSession();
+
+    await run(store, { type: 'LOGOUT_USER' });
+
+    expect(reached.at(-1)).toEqual({ type: 'LOGOUT_USER_ERROR', payload: 'Session expired' });
+    expect(store.getState().home).toMatchObject({ user: session.initialState.userDetails, logoutLoading: false });
+    expect(await AsyncStorage.getItem('userData')).toBe(JSON.stringify(guest));
+    expect(app.analyticsClient.records().filter((record) => record.type === 'event' && record.name === 'QX Logout')).toEqual([]);
+  });
+});
+
+describe('fetchPaymentVendorsProcess', () => {
+  const vendors = [
+    { id: 1, payment_type: 1, display_name: 'Card', image_url: 'https://cdn.example/card.png' },
+    { id: 2, payment_type: 2, display_name: 'Cash', vendor_sub_text: 'Pay at the door' },
+  ];
+
+  it('empties the vendors while loading, then holds the answer', async () => {
+    standIn.route(`GET ${API}/payment/vendors`, reply(vendors));
+    const { store, reached } = storeWithLog();
+    await run(store, { type: 'FETCH_VENDORS' });
+    expect(store.getState().checkout).toEqual({ vendors, pageLoading: false });
+
+    const held = heldRoute(vendors.slice(1));
+    standIn.route(`GET ${API}/payment/vendors`, held.route);
+    store.dispatch({ type: 'FETCH_VENDORS' });
+    await reachedTimes(reached, 'FETCH_VENDORS_LOADING', 2);
+    expect(store.getState().checkout).toEqual({ vendors: [], pageLoading: true });
+    held.release();
+    await store.logicMiddleware.whenComplete();
+    expect(store.getState().checkout).toEqual({ vendors: vendors.slice(1), pageLoading: false });
+  });
+
+  it('ends the loading state with the failure text under payload', async () => {
+    standIn.route(`GET ${API}/payment/vendors`, reply({ message: 'No vendors' }, 404));
+    const { store, reached } = storeWithLog();
+    await run(store, { type: 'FETCH_VENDORS' });
+    expect(reached.at(-1)).toEqual({ type: 'FETCH_VENDORS_ERROR', payload: 'No vendors' });
+    expect(store.getState().checkout).toEqual({ vendors: [], pageLoading: false });
+  });
+});
+
+describe('getOrderProcess', () => {
+  const order = (qxOrderId: string, currentState = 'ACCEPTED') => ({ qxOrderId, currentState, payableAmount: 240 });
+
+  it('holds the fetched order and puts it first in the landing orders once', async () => {
+    standIn.route(`GET ${API}/orders/Q1`, reply(order('Q1')));
+    const { store, types } = storeWithLog();
+
+    await run(store, { type: 'GET_ORDER', payload: 'Q1' });
+    await run(store, { type: 'GET_ORDER', payload: 'Q1' });
+
+    expect(types().slice(0, 3)).toEqual(['GET_ORDER', 'GET_ORDER_LOADING', 'GET_ORDER_SUCCESS']);
+    expect(store.getState().order).toMatchObject({ order: order('Q1'), orderLoading: false });
+    expect(store.getState().home.homePageData.orders).toEqual([order('Q1')]);
+  });
+
+  it.each([
+    ['the order already held keeps showing while it refreshes', 'Q1', false],
+    ['another order shows the loading state', 'Q2', true],
+  ])('%s', async (_name, asked, loading) => {
+    standIn.route(`GET ${API}/orders/Q1`, reply(order('Q1')));
+    const { store, reached } = storeWithLog();
+    await run(store, { type: 'GET_ORDER', payload: 'Q1' });
+
+    const held = heldRoute(order(asked, 'PREPARED'));
+    standIn.route(`GET ${API}/orders/${asked}`, held.route);
+    store.dispatch({ type: 'GET_ORDER', payload: asked });
+    await reachedTimes(reached, 'GET_ORDER_LOADING', 2);
+    expect(store.getState().order).toMatchObject({ order: order('Q1'), orderLoading: loading });
+    held.release();
+    await store.logicMiddleware.whenComplete();
+    expect(store.getState().order).toMatchObject({ order: order(asked, 'PREPARED'), orderLoading: false });
+  });
+
+  it('ends a failure with GET_ORDER_CANCELLED, so the loading state and the held order stay until a request succeeds', async () => {
+    standIn.route(`GET ${API}/orders/Q1`, reply(order('Q1')));
+    standIn.route(`GET ${API}/orders/Q2`, reply({ message: 'Order not found' }, 404));
+    const { store, reached } = storeWithLog();
+    await run(store, { type: 'GET_ORDER', payload: 'Q1' });
+
+    await run(store, { type: 'GET_ORDER', payload: 'Q2' });
+    expect(reached.at(-1)).toEqual({ type: 'GET_ORDER_CANCELLED', error: 'Order not found' });
+    expect(store.getState().order).toMatchObject({ order: order('Q1'), orderLoading: true });
+
+    standIn.route(`GET ${API}/orders/Q2`, reply(order('Q2')));
+    await run(store, { type: 'GET_ORDER', payload: 'Q2' });
+    expect(store.getState().order).toMatchObject({ order: order('Q2'), orderLoading: false });
+  });
+
+  it('lets only the newest of two overlapping refreshes reach the store', async () => {
+    const first = heldRoute(order('Q1', 'ACCEPTED'));
+    standIn.route(`GET ${API}/orders/Q1`, first.route);
+    const { store, types } = storeWithLog();
+    store.dispatch({ type: 'GET_ORDER', payload: 'Q1' });
+    await standIn.waitForRequests(1);
+    standIn.route(`GET ${API}/orders/Q1`, reply(order('Q1', 'DISPATCHED')));
+    await run(store, { type: 'GET_ORDER', payload: 'Q1' });
+    first.release();
+    await eventually(() => standIn.requests.length === 2);
+    await store.logicMiddleware.whenComplete();
+
+    expect(types().filter((type) => type === 'GET_ORDER_SUCCESS')).toHaveLength(1);
+    expect(store.getState().order.order.currentState).toBe('DISPATCHED');
+  });
+});
+
+describe('getOrdersProcess', () => {
+  let counter = 0;
+  const order = (currentState: string, changes: Record<string, unknown> = {}) => ({
+    qxOrderId: `O${++counter}`,
+    currentState,
+    clientCreationTime: Date.now(),
+    outlet: { outletId: 7, preOrder: false },
+    ...changes,
+  });
+
+  it.each<[string, { before?: boolean; outlet?: unknown }, 'active' | 'past']>([
+    ['PENDING', {}, 'active'],
+    ['ACCEPTED', {}, 'active'],
+    ['PREPARED', {}, 'active'],
+    ['DISPATCHED', {}, 'active'],
+    ['CREATED', {}, 'active'],
+    ['REJECTED', {}, 'active'],
+    ['PAYMENT_FAILED', {}, 'past'],
+    ['CANCELLED', {}, 'past'],
+    ['DECLINED', {}, 'past'],
+    ['DELIVERED', {}, 'past'],
+    ['FAILED', {}, 'past'],
+    ['PICKEDUP', {}, 'past'],
+    ['PAYMENT_INITIATED', { before: true }, 'past'],
+    ['PAYMENT_INITIATED', { before: true, outlet: {} }, 'past'],
+    ['PAYMENT_INITIATED', { before: true, outlet: undefined }, 'past'],
+    ['PAYMENT_INITIATED', { before: true, outlet: { preOrder: true } }, 'active'],
+    ['PAYMENT_INITIATED', { before: false }, 'active'],
+  ])('a %s order (%j) is %s', async (currentState, { before, ...changes }, list) => {
+    const entry = order(currentState, { ...changes, ...(before ? { clientCreationTime: beforeAppStart } : {}) });
+    standIn.route(ORDERS_ROUTE, reply([entry]));
+    const { store } = storeWithLog();
+    await run(store, { type: 'GET_ORDERS', payload: { size: 5, offset: 0 } });
+    const { activeOrders, pastOrders } = store.getState().order;
+    expect({ activeOrders, pastOrders }).toEqual(
+      list === 'active' ? { activeOrders: [entry], pastOrders: [] } : { activeOrders: [], pastOrders: [entry] },
+    );
+  });
+
+  it('pages five at a time, appending later pages in page order and starting afresh at offset 0', async () => {
+    const first = [order('DELIVERED'), order('PENDING'), order('CANCELLED'), order('ACCEPTED'), order('PICKEDUP')];
+    const second = [order('FAILED'), order('PREPARED')];
+    standIn.route(ORDERS_ROUTE, reply(first));
+    const { store, reached } = storeWithLog();
+
+    await run(store, { type: 'GET_ORDERS', payload: { size: 5, offset: 0 } });
+    expect(store.getState().order).toMatchObject({ orders: first, hasMoreOrders: true, ordersLoading: false });
+
+    const second$ = heldRoute(second);
+    standIn.route(ORDERS_ROUTE, second$.route);
+    store.dispatch({ type: 'GET_ORDERS', payload: { size: 5, offset: 10 } });
+    await reachedTimes(reached, 'GET_ORDERS_LOADING', 2);
+    expect(store.getState().order).toMatchObject({ orders: first, ordersLoading: false, ordersBottomLoading: true, hasMoreOrders: false });
+    second$.release();
+    await store.logicMiddleware.whenComplete();
+
+    expect(standIn.requests.map((request) => request.rawQuery)).toEqual(['size=5', 'size=5&offset=10']);
+    expect(reached.find((action) => action.type === 'GET_ORDERS_LOADING')?.payload).toEqual({ size: 5, offset: 0 });
+    expect(store.getState().order).toEqual({
+      order: {},
+      orderLoading: true,
+      orders: [...first, ...second],
+      activeOrders: [first[1], first[3], second[1]],
+      pastOrders: [first[0], first[2], first[4], second[0]],
+      ordersLoading: false,
+      ordersBottomLoading: true,
+      hasMoreOrders: false,
+    });
+
+    const third = heldRoute(first);
+    standIn.route(ORDERS_ROUTE, third.route);
+    store.dispatch({ type: 'GET_ORDERS', payload: { size: 5, offset: 0 } });
+    await reachedTimes(reached, 'GET_ORDERS_LOADING', 3);
+    expect(store.getState().order).toMatchObject({ orders: [], activeOrders: [], pastOrders: [], ordersLoading: true, hasMoreOrders: true });
+    third.release();
+    await store.logicMiddleware.whenComplete();
+    expect(store.getState().order.orders).toEqual(first);
+  });
+
+  it.each([
+    ['5 orders', [1, 2, 3, 4, 5], true],
+    ['4 orders', [1, 2, 3, 4], false],
+    ['an empty page', [], false],
+    ['no list', null, false],
+  ])('a page of %s sets hasMoreOrders to %s', async (_name, page, more) => {
+    const body = page === null ? null : page.map(() => order('DELIVERED'));
+    standIn.route(ORDERS_ROUTE, reply(body));
+    const { store, reached } = storeWithLog();
+    await run(store, { type: 'GET_ORDERS', payload: { size: 5, offset: 0 } });
+    expect(reached.at(-1)?.type).toBe('GET_ORDERS_SUCCESS');
+    expect(store.getState().order).toMatchObject({ hasMoreOrders: more, orders: body ?? [] });
+  });
+
+  it.each([
+    ['a failed first page ends the loading state with both lists empty', 0, reply({ message: 'Try later' }, 404), 'Try later'],
+    ['a page holding a non-order cannot be split', 0, reply([null]), expect.any(Error)],
+  ])('%s', async (_name, offset, route, error) => {
+    standIn.route(ORDERS_ROUTE, route);
+    const { store, reached } = storeWithLog();
+    await run(store, { type: 'GET_ORDERS', payload: { size: 5, offset } });
+    expect(reached.at(-1)).toEqual({ type: 'GET_ORDERS_ERROR', error });
+    expect(store.getState().order).toMatchObject({ ordersLoading: false, activeOrders: [], pastOrders: [], orders: [] });
+  });
+
+  it('a failed later page keeps the lists and stops the paging', async () => {
+    const first = [1, 2, 3, 4, 5].map(() => order('PENDING'));
+    standIn.route(ORDERS_ROUTE, ({ query }) =>
+      query.get('offset') ? { status: 404, body: { message: 'Gone' } } : { body: first },
+    );
+    const { store } = storeWithLog();
+    await run(store, { type: 'GET_ORDERS', payload: { size: 5, offset: 0 } });
+    await run(store, { type: 'GET_ORDERS', payload: { size: 5, offset: 10 } });
+    expect(store.getState().order).toMatchObject({ orders: first, activeOrders: first, hasMoreOrders: false, ordersLoading: false });
+  });
+});
+
+describe('the outlet prompt', () => {
+  const texts = {
+    deliveryOpen: {
+      popoverHeader: 'Set your Location',
+      popoverDescription:
+        'Delivery location selected, you can always change your location to see deliverability & menu in your area',
+      popoverLeftButton: 'CHANGE LOCALITY',
+      popoverRightButton: 'LATER',
+    },
+    deliveryClosed: {
+      popoverHeader: 'Sorry for inconvenience!',
+      popoverDescription:
+        'No outlets are currently delivering to this location but you can pre order. Would you like to select a different location?',
+      popoverLeftButton: 'YES',
+      popoverRightButton: 'CLOSE',
+    },
+    takeawayOpen: {
+      popoverHeader: 'Set Outlet Preferences',
+      popoverDescription:
+        'Outlet is selected, you can always change your outlet to order from and see its menu in your area',
+      popoverLeftButton: 'CHANGE OUTLET',
+      popoverRightButton: 'CLOSE',
+    },
+    takeawayClosed: {
+      popoverHeader: 'Sorry for inconvenience!',
+      popoverDescription:
+        'The selected outlet is inactive for order now but you can pre order. Would you like to select a different outlet ?',
+      popoverLeftButton: 'YES',
+      popoverRightButton: 'LATER',
+    },
+  };
+
+  function sessionWith(orderType: number | undefined, outlet: Record<string, unknown> | null, tag = 'prompt') {
+    const answer = sessionAnswer(tag);
+    return { ...answer, initialState: { ...answer.initialState, sessionData: { sourceId: 20, orderType, outlet } } };
+  }
+
+  async function loadConfiguration(store: AppStore): Promise<void> {
+    app.splashScreen.reset();
+    store.dispatch({ type: 'FETCH_CONFIGURATION' });
+    await eventually(() => app.splashScreen.timesHidden() === 1);
+    await store.logicMiddleware.whenComplete();
+  }
+
+  it.each([
+    ['delivery, open', 2, { outletOpen: true }, true, texts.deliveryOpen],
+    ['delivery, closed', 2, { outletOpen: false }, false, texts.deliveryClosed],
+    ['delivery, open state missing', 2, {}, false, texts.deliveryClosed],
+    ['takeaway, open', 1, { outletOpen: true }, true, texts.takeawayOpen],
+    ['takeaway, closed', 1, { outletOpen: false }, false, texts.takeawayClosed],
+    ['no order type, open', undefined, { outletOpen: 1 }, true, texts.takeawayOpen],
+  ])('%s: computed from the start-up session with the built-in texts', async (_name, orderType, outlet, open, expected) => {
+    standIn.route(SESSION_ROUTE, reply(sessionWith(orderType, { outletId: 7, ...outlet })));
+    const { store, types } = storeWithLog();
+
+    await loadConfiguration(store);
+
+    const outletTypes = types().filter((type) => type.startsWith('UPDATE_OUTLET'));
+    expect(outletTypes).toEqual(['UPDATE_OUTLET_INFO', 'UPDATE_OUTLET']);
+    expect(store.getState().outlet.outlet).toEqual({ outletIsOpen: open, outletIsActive: open, ...expected });
+  });
+
+  it('a session without an outlet leaves the prompt as it was, with a console line', async () => {
+    standIn.route(SESSION_ROUTE, reply(sessionWith(2, { outletId: 7, outletOpen: true })));
+    const { store, types } = storeWithLog();
+    await loadConfiguration(store);
+    const prompt = store.getState().outlet.outlet;
+
+    standIn.route(SESSION_ROUTE, reply(sessionWith(2, null)));
+    await loadConfiguration(store);
+
+    expect(types().filter((type) => type === 'UPDATE_OUTLET')).toHaveLength(1);
+    expect(store.getState().outlet.outlet).toEqual(prompt);
+    expect(console.log).toHaveBeenCalledWith('Outlet prompt: the session has no outlet');
+  });
+
+  it('is not recomputed by a session that a screen hands to the store', async () => {
+    standIn.route(SESSION_ROUTE, reply(sessionWith(2, { outletId: 7, outletOpen: true })));
+    const { store } = storeWithLog();
+    await loadConfiguration(store);
+
+    await run(store, { type: 'FETCH_CONFIGURATION_SUCCESS', payload: sessionWith(1, { outletId: 8, outletOpen: false }) });
+
+    expect(store.getState().home.initialState.sessionData?.orderType).toBe(1);
+    expect(store.getState().outlet.outlet).toEqual({ outletIsOpen: true, outletIsActive: true, ...texts.deliveryOpen });
+  });
+
+  it('keeps the tooltip switch as the Home screen sets it', () => {
+    const { store } = storeWithLog();
+    expect(store.getState().outlet.showToolTip).toBe(true);
+    store.dispatch({ type: 'SHOW_TOOLTIP', payload: false });
+    expect(store.getState().outlet).toEqual({ outlet: {}, showToolTip: false });
+  });
+
+  // Merging labels into the live configuration lasts for the rest of this file: keep this test last.
+  it('takes the labels of the configuration in use when the process runs, not those of the answer it reads', async () => {
+    app.initStyle({ color: { primaryColor: '#112233' }, labels: { home: { SET_LOCATION: 'Choose where to deliver', LATER: 'NOT NOW' } } });
+    const answer = sessionWith(2, { outletId: 7, outletOpen: true });
+    answer.initialState.kivoConfig = { color: { primaryColor: '#445566' }, labels: { default: { home: { SET_LOCATION: 'From the answer' } } } };
+    standIn.route(SESSION_ROUTE, reply(answer));
+    const { store } = storeWithLog();
+
+    await loadConfiguration(store);
+
+    expect(store.getState().outlet.outlet).toEqual({
+      outletIsOpen: true,
+      outletIsActive: true,
+      ...texts.deliveryOpen,
+      popoverHeader: 'Choose where to deliver',
+      popoverRightButton: 'NOT NOW',
+    });
+  });
+});
