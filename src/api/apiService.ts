@@ -1,4 +1,5 @@
 import { jsonToQueryString } from '../services/CommonUtils';
+import { buildSettings } from '../services/buildSettings';
 import { isRecord } from '../services/valueChecks';
 import { httpClient, isEmptyBody, type RequestHeaders } from './httpClient';
 import { readStoredIsoCode } from './storedLanguage';
@@ -125,7 +126,7 @@ export const apiService = {
     queryParams: ParamRecord = {},
     headers: RequestHeaders = {},
   ): Promise<T> {
-    return read(httpClient.Get, endpoint, pathParams, queryParams, headers, true) as Promise<T>;
+    return read(httpClient.Get, endpoint, pathParams, queryParams, headers, buildSettings.logServiceData) as Promise<T>;
   },
 
   postApi<T = unknown>(

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { deviceInfo } from '../platform/deviceInfo';
 import { AppStorage, storageKeys } from '../services/AppStorage';
 import { brandConfig } from '../services/brandConfig';
+import { buildSettings } from '../services/buildSettings';
 import { jsonToQueryString } from '../services/CommonUtils';
 import { apiEndpoints } from './apiEndpoints';
 import { apiService } from './apiService';
@@ -79,7 +80,7 @@ async function getConfigurations(): Promise<sessionResponse> {
       sessionData: startup,
     });
   } catch (failure) {
-    console.log('Session could not be created:', failure);
+    if (buildSettings.logServiceData) console.log('Session could not be created:', failure);
     throw failure;
   }
 }
@@ -124,7 +125,7 @@ async function syncToken(answer: sessionResponse): Promise<unknown> {
       url: apiEndpoints.SYNC_TOKEN.API_URL(),
       data: record,
     });
-    console.log('fcmData', JSON.stringify(result));
+    if (buildSettings.logServiceData) console.log('fcmData', JSON.stringify(result));
     return result;
   } catch (reason) {
     console.log('error', reason);

@@ -12,6 +12,11 @@ export interface BuildSettings {
   appStoreHost: string;
   defaultIconUri: string;
   pushTestHook: boolean;
+  /**
+   * Development builds only: the console may show store actions and service answers, which
+   * carry guests' names, phone numbers and addresses. Builds for users never write them.
+   */
+  logServiceData: boolean;
 }
 
 /** Values as the bundler inlines them; each name must stay written out in full. */
@@ -86,6 +91,11 @@ function listFrom(value: string | undefined, fallback: string[]): string[] {
     .filter((entry) => entry.length > 0);
 }
 
+/** The bundler sets `__DEV__` false in the web export and in phone release builds. */
+function isDevelopmentBuild(): boolean {
+  return typeof __DEV__ !== 'undefined' && __DEV__ === true;
+}
+
 /** Builds the settings from raw values; unset or blank values take their defaults. */
 function resolveBuildSettings(source: BuildSettingsSource): BuildSettings {
   const fallbackBase = defaultBaseUrl();
@@ -101,6 +111,7 @@ function resolveBuildSettings(source: BuildSettingsSource): BuildSettings {
     appStoreHost: trimmed(source.appStoreHost) ?? DEFAULT_APP_STORE_HOST,
     defaultIconUri: trimmed(source.defaultIconUri) ?? dashboardBaseUrl + DEFAULT_ICON_PATH,
     pushTestHook: trimmed(source.pushTestHook) === '1',
+    logServiceData: isDevelopmentBuild(),
   };
 }
 

@@ -63,6 +63,7 @@ describe('build settings defaults', () => {
       appStoreHost: 'itunes.apple.com',
       defaultIconUri: `${base}/assets/icons/fast-food.svg`,
       pushTestHook: false,
+      logServiceData: true,
     });
     expect(buildSettings.testSiteDomains).toHaveLength(5);
     expect(brandConfig).toEqual({
@@ -108,6 +109,7 @@ describe('build settings from the environment', () => {
         appStoreHost: 'apps.apple.example',
         defaultIconUri: 'https://assets.maker.example/food.svg',
         pushTestHook: true,
+        logServiceData: true,
       });
       expect(brandConfig.domainNameNoPro).toBe('order.brand.example');
     }
