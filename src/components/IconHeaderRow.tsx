@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import { moderateScale } from '../theme';
+import { AppIcon, isAppIconName } from './AppIcon';
+import { configuredColors } from './themeColors';
+import { Typography } from './Typography';
+
+export interface IconHeaderRowProps {
+  /** An icon name of `AppIcon` ("history", "storefront", ...); none when not given. */
+  icon?: string;
+  headerText?: string;
+  headerSubText?: string;
+  /** An icon name drawn at the end in the secondary colour ("check"); none when not given. */
+  checkIcon?: string;
+  testID?: string;
+}
+
+/** A row: an optional icon, a header over a sub-text, and an optional check mark at the end. */
+export function IconHeaderRow({ icon, headerText = '', headerSubText = '', checkIcon, testID }: IconHeaderRowProps) {
+  const colors = configuredColors();
+  return (
+    <View testID={testID} style={styles.row}>
+      {isAppIconName(icon) ? (
+        <View style={styles.icon}>
+          <AppIcon name={icon} size={16} />
+        </View>
+      ) : null}
+      <View style={styles.texts}>
+        <Typography content={headerText} type="s1" />
+        <Typography content={headerSubText} type="p2" />
+      </View>
+      {isAppIconName(checkIcon) ? <AppIcon name={checkIcon} size={24} color={colors.secondaryColor} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: moderateScale(8) },
+  icon: { marginEnd: moderateScale(10) },
+  texts: { flex: 1 },
+});
