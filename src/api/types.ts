@@ -373,6 +373,16 @@ export interface QuantityChangeRequest {
   type: 'increase' | 'decrease';
 }
 
+/** An offer of the landing data or the menu answer. */
+export interface Offer {
+  coupon_code: string;
+  offer_name?: string;
+  offer_text?: string;
+  /** Terms, URI-encoded; may be empty. */
+  offer_tnc?: string;
+  [field: string]: unknown;
+}
+
 /** Payload of `APPLY_OFFER`: the offer's `coupon_code` or the code the guest typed. */
 export interface OfferRequest {
   offerId: string;
