@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { moderateScale } from '../theme';
-import { AppIcon, isAppIconName } from './AppIcon';
+import { Icon, isIconName } from './Icon';
 import { configuredColors } from './themeColors';
 import { Typography } from './Typography';
 
 export interface IconHeaderRowProps {
-  /** An icon name of `AppIcon` ("history", "storefront", ...); none when not given. */
+  /** An icon name of `Icon` ("history", "storefront", ...); none when not given. */
   icon?: string;
   headerText?: string;
   headerSubText?: string;
@@ -20,16 +20,16 @@ export function IconHeaderRow({ icon, headerText = '', headerSubText = '', check
   const colors = configuredColors();
   return (
     <View testID={testID} style={styles.row}>
-      {isAppIconName(icon) ? (
+      {isIconName(icon) ? (
         <View style={styles.icon}>
-          <AppIcon name={icon} size={16} />
+          <Icon name={icon} size={16} color="black" />
         </View>
       ) : null}
       <View style={styles.texts}>
         <Typography content={headerText} type="s1" />
         <Typography content={headerSubText} type="p2" />
       </View>
-      {isAppIconName(checkIcon) ? <AppIcon name={checkIcon} size={24} color={colors.secondaryColor} /> : null}
+      {isIconName(checkIcon) ? <Icon name={checkIcon} size={24} color={colors.secondaryColor ?? 'black'} /> : null}
     </View>
   );
 }
