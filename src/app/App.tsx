@@ -20,11 +20,19 @@ import { appFonts } from '../theme';
 geocoding.init(brandConfig.googleMapBackendKey);
 
 function registerForNotifications(): () => void {
+  let mounted = true;
   analyticsClient.registerForPush();
-  void fcmService.registerAppWithFCM();
-  fcmService.register(onRegister, onNotification, onOpenNotification);
-  localNotificationService.configure(onOpenNotification);
+  // On iOS the messaging service must have initialised itself before the token and listeners are asked for.
+  void fcmService
+    .registerAppWithFCM()
+    .catch((error: unknown) => console.log('[FCM Service] initialisation failed', error))
+    .then(() => {
+      if (!mounted) return;
+      fcmService.register(onRegister, onNotification, onOpenNotification);
+      localNotificationService.configure(onOpenNotification);
+    });
   return () => {
+    mounted = false;
     console.log('[App] unRegister');
     fcmService.unRegister();
     localNotificationService.unRegister();

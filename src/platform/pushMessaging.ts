@@ -40,6 +40,8 @@ function initialState() {
     autoInitEnabled: false,
     initialMessage: null as RemoteMessage | null,
     backgroundHandler: null as BackgroundMessageHandler | null,
+    /** Settles when the messaging service has finished initialising after auto-init is switched on. */
+    initialisation: Promise.resolve(),
   };
 }
 
@@ -61,8 +63,10 @@ function fromBrowser(permission: BrowserNotificationApi['permission']): Permissi
 }
 
 export const pushMessaging = {
+  /** Resolves once the messaging service has initialised itself. */
   async setAutoInitEnabled(enabled: boolean): Promise<void> {
     state.autoInitEnabled = enabled;
+    await state.initialisation;
   },
 
   async hasPermission(): Promise<boolean> {
@@ -140,6 +144,13 @@ export const pushMessagingControls = {
 
   autoInitEnabled(): boolean {
     return state.autoInitEnabled;
+  },
+
+  /** Keeps the service initialising until the returned function is called. */
+  holdInitialisation(): () => void {
+    let release: () => void = () => undefined;
+    state.initialisation = new Promise<void>((resolve) => (release = resolve));
+    return release;
   },
 
   backgroundHandler(): BackgroundMessageHandler | null {

@@ -346,10 +346,16 @@ describe('background messages', () => {
     });
   });
 
-  it('a later message without an order id leaves the earlier id in place', async () => {
+  it.each<[string, RemoteMessage, { screen: string | null; orderId: string | null }]>([
+    ['a screen without an order id removes the earlier id', { data: { screenName: 'Loyalty Screen' } }, { screen: 'Loyalty Screen', orderId: null }],
+    ['an order update without its id removes the earlier id', { data: { customType: 'ORDER-DETAILS' } }, { screen: 'OrderDetails Screen', orderId: null }],
+    ['a screen with its own order id replaces the earlier id', { data: { screenName: 'OrderDetails Screen', orderId: '2' } }, { screen: 'OrderDetails Screen', orderId: '2' }],
+    ['an order id without a screen replaces only the id', { data: { nt: 'T', orderId: '3' } }, { screen: 'OrderDetails Screen', orderId: '3' }],
+    ['a message storing nothing keeps the earlier redirect', { data: { nt: 'Hello' } }, { screen: 'OrderDetails Screen', orderId: '1' }],
+  ])('after an order redirect, %s', async (_case, message, redirect) => {
     await pushMessagingControls.deliver({ data: { screenName: 'OrderDetails Screen', orderId: '1' } }, 'background');
-    await pushMessagingControls.deliver({ data: { screenName: 'Loyalty Screen' } }, 'background');
+    await pushMessagingControls.deliver(message, 'background');
     await flush();
-    expect(await storedRedirect()).toEqual({ screen: 'Loyalty Screen', orderId: '1' });
+    expect(await storedRedirect()).toEqual(redirect);
   });
 });
