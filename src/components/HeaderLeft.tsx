@@ -1,0 +1,172 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { PreOrderTimeSlot, sessionData as SessionData } from '../api/types';
+import type { RootState } from '../store/reducers';
+import { nonEmptyText } from '../services/valueChecks';
+import { getConfig, moderateScale } from '../theme';
+import { Badge } from './Badge';
+import { Button } from './Button';
+import { Icon, type IconName } from './Icon';
+import { deliveryPreOrderText, takeawayPreOrderText } from './preOrderBadgeText';
+import { configuredColors } from './themeColors';
+import { Tooltip } from './Tooltip';
+import { Typography } from './Typography';
+
+export const LOCATION_ROUTE = 'Location Screen';
+
+const DELIVERY_ORDER_TYPE = 2;
+const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
+const ICON_SIZE = 16;
+
+export interface HeaderLeftProps {
+  /** Whether the outlet prompt shows when the widget first appears. */
+  showToolTip?: boolean;
+  /** Called whenever the outlet prompt is closed. */
+  toggleVisibilty?: () => void;
+}
+
+interface Summary {
+  kind: 'delivery' | 'takeaway' | 'none';
+  firstIcon: IconName;
+  first: string;
+  secondIcon: IconName;
+  second: string;
+  badge?: string;
+}
+
+function textOf(record: unknown, key: string): string {
+  return record && typeof record === 'object' ? (nonEmptyText((record as Record<string, unknown>)[key]) ?? '') : '';
+}
+
+/** What the widget says for the session: order type, place and, when pre-ordering, the slot. */
+function summarise(session: SessionData | undefined): Summary {
+  const header = getConfig().labels.HEADER;
+  const slot = (session?.preOrderTimeSlot ?? {}) as Partial<PreOrderTimeSlot>;
+  if (!session?.orderType) {
+    return { kind: 'none', firstIcon: 'bicycle-sharp', first: header.DELIVERY, secondIcon: 'ios-home-sharp', second: header.SELECT_LOCATION };
+  }
+  if (session.orderType === DELIVERY_ORDER_TYPE) {
+    return {
+      kind: 'delivery',
+      firstIcon: 'bicycle-sharp',
+      first: header.DELIVERY,
+      secondIcon: 'ios-home-sharp',
+      second: textOf(session.location, 'locationName'),
+      badge: session.preOrder ? deliveryPreOrderText(slot) : undefined,
+    };
+  }
+  return {
+    kind: 'takeaway',
+    firstIcon: 'basket',
+    first: header.TAKEWAY,
+    secondIcon: 'storefront',
+    second: textOf(session.outlet, 'outletName'),
+    badge: session.preOrder ? takeawayPreOrderText(slot) : undefined,
+  };
+}
+
+/** The outlet prompt's texts, each falling back to the built-in label when the prompt has none. */
+function promptTexts(popover: object) {
+  const home = getConfig().labels.home;
+  return {
+    header: textOf(popover, 'popoverHeader') || home.SET_DELIVERY_LOCATION,
+    description: textOf(popover, 'popoverDescription') || home.DELIVERY_LOCATION_MESSAGE,
+    left: textOf(popover, 'popoverLeftButton') || home.SET_DELIVERY,
+    right: textOf(popover, 'popoverRightButton') || home.CLOSE,
+  };
+}
+
+const selectSession = (state: RootState) => state.home.initialState.sessionData;
+const selectPopover = (state: RootState) => state.outlet.outlet;
+
+/** The order type and place at the start of the Home and Menu headers, with the outlet prompt below it. */
+export function HeaderLeft({ showToolTip = false, toggleVisibilty }: HeaderLeftProps) {
+  const navigation = useNavigation();
+  const session = useSelector(selectSession);
+  const popover = useSelector(selectPopover);
+  // Taken from the property once: later changes of it leave the prompt as it is.
+  const [tooltipVisible, setTooltipVisible] = useState(showToolTip);
+
+  const summary = summarise(session);
+  const color = configuredColors().navBarTextColor ?? '#ffffff';
+  const textType = summary.kind === 'none' ? 'p1NR' : 'p2';
+  const openLocation = () => navigation.navigate(LOCATION_ROUTE as never);
+  const closeTooltip = () => {
+    toggleVisibilty?.();
+    setTooltipVisible(false);
+  };
+
+  const prompt = promptTexts(popover);
+  const content = (
+    <View style={styles.prompt} testID="outlet-prompt">
+      <Typography content={prompt.header} type="c1" color="black" />
+      <View style={styles.promptText}>
+        <Typography content={prompt.description} type="p2" color="black" />
+      </View>
+      <View style={styles.promptButtons}>
+        <View style={styles.promptMainButton}>
+          <Button
+            content={prompt.left}
+            type="primary"
+            size="medium"
+            borderRadius
+            onPress={() => {
+              openLocation();
+              closeTooltip();
+            }}
+          />
+        </View>
+        <Button content={prompt.right} type="primary" size="medium" borderRadius outline onPress={closeTooltip} />
+      </View>
+    </View>
+  );
+
+  return (
+    <Tooltip
+      isVisible={tooltipVisible}
+      content={content}
+      onClose={closeTooltip}
+      allowChildInteraction={summary.kind === 'delivery' ? true : undefined}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={[summary.first, summary.second].filter(Boolean).join(', ')}
+        hitSlop={HIT_SLOP}
+        onPress={openLocation}
+        style={summary.kind === 'none' ? styles.noSession : undefined}
+        testID="header-left"
+      >
+        <View style={styles.row}>
+          <Icon name={summary.firstIcon} size={ICON_SIZE} color={color} />
+          <View style={styles.gap}>
+            <Typography content={summary.first} type={textType} color={color} />
+          </View>
+          {summary.badge ? (
+            <View style={styles.gap}>
+              <Badge content={summary.badge} />
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.row}>
+          <Icon name={summary.secondIcon} size={ICON_SIZE} color={color} />
+          <View style={[styles.gap, summary.kind === 'none' ? undefined : { width: moderateScale(200) }]}>
+            <Typography content={summary.second} type={textType} color={color} numberOfLines={summary.kind === 'none' ? undefined : 1} />
+          </View>
+        </View>
+      </Pressable>
+    </Tooltip>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  gap: { marginStart: 6 },
+  noSession: { marginEnd: 20 },
+  prompt: { maxWidth: 300, margin: 10 },
+  promptText: { marginTop: 6, marginBottom: 12 },
+  promptButtons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  promptMainButton: { minWidth: 200, marginEnd: 10 },
+});
