@@ -7,3 +7,6 @@ export { Overlay } from './Overlay';
 export { PasswordInputText } from './PasswordInputText';
 export { Toasts } from './Toasts';
 export { BottomSheet } from './BottomSheet';
+export { Carousel } from './Carousel';
+export type { CarouselHandle } from './Carousel';
+export { CheckBox as Checkbox } from './CheckBox';

@@ -1,0 +1,65 @@
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+export interface CheckBoxProps {
+  value: boolean;
+  /** Called with the value the box asks for: the opposite of `value`, the state from before the press. */
+  onValueChange?: (value: boolean) => void;
+  /** Border, and fill while ticked. */
+  color?: string;
+  /** Colour of the tick. */
+  tickColor?: string;
+  /** Side of the square box. */
+  size?: number;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+const DEFAULT_COLOR = '#657786';
+
+/** The app's square check box, drawn alike on phones and in the browser and announced as a check box. */
+export function CheckBox({
+  value,
+  onValueChange,
+  color = DEFAULT_COLOR,
+  tickColor = '#ffffff',
+  size = 20,
+  disabled = false,
+  accessibilityLabel,
+  testID,
+  style,
+}: CheckBoxProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: value, disabled }}
+      disabled={disabled}
+      hitSlop={8}
+      onPress={() => onValueChange?.(!value)}
+      style={[
+        {
+          width: size,
+          height: size,
+          borderRadius: 2,
+          borderWidth: 2,
+          borderColor: color,
+          backgroundColor: value ? color : 'transparent',
+          alignItems: 'center',
+          justifyContent: 'center',
+          opacity: disabled ? 0.4 : 1,
+        },
+        style,
+      ]}
+    >
+      {value ? (
+        <Svg testID={testID ? `${testID}-tick` : undefined} width={size - 4} height={size - 4} viewBox="0 0 24 24">
+          <Path d="M4 12.5l5 5L20 6.5" stroke={tickColor} strokeWidth={3} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+        </Svg>
+      ) : null}
+    </Pressable>
+  );
+}
