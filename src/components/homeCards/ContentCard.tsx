@@ -1,0 +1,53 @@
+import { Pressable, View } from 'react-native';
+
+import { openWebPage } from '../../services/webPageOpener';
+import { getConfig, getStyle, moderateScale, type WhatsNewEntry } from '../../theme';
+import { Badge } from '../Badge';
+import { PlaceholderImage } from '../PlaceholderImage';
+import { Typography } from '../Typography';
+
+export interface ContentCardProps {
+  cardItem?: Partial<WhatsNewEntry>;
+}
+
+/** A what's-new card; a press opens its web page. */
+export function ContentCard({ cardItem = {} }: ContentCardProps) {
+  const styles = getStyle();
+  const placement = getConfig().layout?.homeContentCardImage;
+  const { title, description, code, imageLink, link } = cardItem;
+  const gap = moderateScale(12);
+
+  const texts = (
+    <View style={[styles.flexFull, { rowGap: moderateScale(4) }]}>
+      {code ? <Badge content={`CODE:${code}`} /> : null}
+      <Typography content={title} type="s1" />
+      <Typography content={description} type="p2" />
+    </View>
+  );
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title || undefined}
+      onPress={() => void openWebPage(link)}
+      style={[styles.itemCard, styles.borderRadius, { overflow: 'hidden' }]}
+    >
+      {placement === 'full' ? (
+        <View>
+          <PlaceholderImage source={imageLink} style={styles.contentCardFullImage} />
+          <View style={styles.paddingS}>{texts}</View>
+        </View>
+      ) : (
+        <View style={[styles.flexRow, styles.alignCenter, styles.paddingS]}>
+          {placement === 'right' ? null : (
+            <PlaceholderImage source={imageLink} style={[styles.contentCardSmallImage, styles.borderRadius, { marginEnd: gap }]} />
+          )}
+          {texts}
+          {placement === 'right' ? (
+            <PlaceholderImage source={imageLink} style={[styles.contentCardSmallImage, styles.borderRadius, { marginStart: gap }]} />
+          ) : null}
+        </View>
+      )}
+    </Pressable>
+  );
+}
