@@ -1,4 +1,4 @@
-import { createFuzzySearcher, fuzzySearch, MENU_SEARCH_OPTIONS } from '../fuzzySearch';
+import { createFuzzyIndex, FuzzyMatchCache, fuzzySearch, MENU_SEARCH_OPTIONS, type FuzzySearchOptions } from '../fuzzySearch';
 
 type Dish = { name: string; sides: { name: string }[] };
 
@@ -9,13 +9,13 @@ const dishes: Dish[] = [
   { name: 'Something long before the word paneer', sides: [] },
 ];
 
-const names = (found: Dish[]) => found.map((dish) => dish.name);
+const names = (found: readonly Dish[]) => found.map((dish) => dish.name);
 
 describe('fuzzySearch with the menu settings', () => {
-  const byName = { ...MENU_SEARCH_OPTIONS, keys: ['name'] };
-  const byNameAndSides = { ...MENU_SEARCH_OPTIONS, keys: ['name', 'sides.name'] };
+  const byName: FuzzySearchOptions<Dish> = { ...MENU_SEARCH_OPTIONS, keys: ['name'] };
+  const byNameAndSides: FuzzySearchOptions<Dish> = { ...MENU_SEARCH_OPTIONS, keys: ['name', 'sides.name'] };
 
-  it.each([
+  it.each<[string, string, FuzzySearchOptions<Dish>, string[]]>([
     ['ignores case', 'PANEER TIKKA', byName, ['Paneer Tikka']],
     ['forgives a wrong letter', 'Panner Tikka', byName, ['Paneer Tikka']],
     ['forgives a missing letter', 'Buter Chicken', byName, ['Butter Chicken']],
@@ -41,10 +41,24 @@ describe('fuzzySearch with the menu settings', () => {
     expect(JSON.stringify(dishes)).toBe(before);
   });
 
-  it('answers repeated queries from one index with the results of one-off searches', () => {
-    const search = createFuzzySearcher(dishes, byNameAndSides);
-    for (const query of ['rice', 'tikka', 'dosa', 'xyz']) {
-      expect(search(query)).toEqual(fuzzySearch(dishes, query, byNameAndSides));
+  it('gives the same results with a prepared index and a shared match cache as without', () => {
+    const index = createFuzzyIndex(dishes, ['name', 'sides.name']);
+    // Records with the same texts in the same order may be searched with the index.
+    const copies = dishes.map((dish) => ({ ...dish }));
+    for (const query of ['rice', 'tikka', 'DOSA', 'paneer', 'xyz']) {
+      const matchCache = new FuzzyMatchCache();
+      const plain = names(fuzzySearch(dishes, query, byNameAndSides));
+      expect(names(fuzzySearch(copies, query, { ...byNameAndSides, index, matchCache }))).toEqual(plain);
+      // A second search of the same query answered from the cache, and one over a single key.
+      expect(names(fuzzySearch(dishes, query.toLowerCase(), { ...byNameAndSides, matchCache }))).toEqual(plain);
+      expect(names(fuzzySearch(dishes, query, { ...byName, matchCache }))).toEqual(names(fuzzySearch(dishes, query, byName)));
     }
+  });
+
+  it('returns the records it was given', () => {
+    const index = createFuzzyIndex(dishes, ['name']);
+    const copies = dishes.map((dish) => ({ ...dish }));
+    const [found] = fuzzySearch(copies, 'masala', { ...byName, index });
+    expect(found).toBe(copies[2]);
   });
 });

@@ -2,6 +2,7 @@ import { fetchConfigurationsProcess, fetchPdDashboardSettingsProcess } from './c
 import { checkoutLogicArray } from './checkoutLogic';
 import { errorHander } from './errorLogic';
 import { homeLogicArray } from './homeLogic';
+import { menuLogicArray } from './menuLogic';
 import { orderLogicArray } from './orderLogic';
 import { outletLogicArray } from './outletLogic';
 
@@ -14,7 +15,8 @@ import { outletLogicArray } from './outletLogic';
 export const logicList = [
   fetchConfigurationsProcess,
   fetchPdDashboardSettingsProcess,
-  // menuLogicArray, cartLogicArray
+  ...menuLogicArray,
+  // cartLogicArray
   ...homeLogicArray,
   ...checkoutLogicArray,
   ...orderLogicArray,

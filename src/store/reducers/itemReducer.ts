@@ -1,13 +1,24 @@
-import type { AppAction } from '../actionTypes';
+import type { MenuProduct } from '../../api/types';
+import { isRecord } from '../../services/valueChecks';
+import { actionTypes, type AppAction } from '../actionTypes';
 
 export interface ItemState {
   /** The product the Item screen customises. */
-  product: Record<string, unknown>;
+  product: MenuProduct;
+}
+
+/** Payload of `OPEN_ITEM_PAGE`. */
+export interface OpenItemPagePayload {
+  product: MenuProduct;
 }
 
 export const itemDefaultState: ItemState = { product: {} };
 
-/** The `item` slice. */
-export function itemReducer(state: ItemState = itemDefaultState, _action: AppAction): ItemState {
+/** The `item` slice: the product opened last, replaced on every `OPEN_ITEM_PAGE`. */
+export function itemReducer(state: ItemState = itemDefaultState, action: AppAction): ItemState {
+  if (action.type === actionTypes.MENU.OPEN_ITEM_PAGE) {
+    const payload = action.payload;
+    return { ...state, product: isRecord(payload) && isRecord(payload.product) ? payload.product : {} };
+  }
   return { ...state };
 }

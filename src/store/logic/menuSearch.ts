@@ -1,0 +1,96 @@
+import type { MenuCategory, MenuProduct, MenuSection } from '../../api/types';
+import {
+  createFuzzyIndex,
+  FuzzyMatchCache,
+  fuzzySearch,
+  MENU_SEARCH_OPTIONS,
+  type FuzzyIndex,
+  type FuzzySearchOptions,
+} from '../../services/fuzzySearch';
+import { buildMenuSections, menuCategories } from '../menuSections';
+
+const categoryKeys = [
+  'categoryName',
+  'productList.productDisplayName',
+  'productList.productDescription',
+  'productList.productName',
+  'childCategories.productList.productDescription',
+  'childCategories.productList.productName',
+];
+const childCategoryKeys = [
+  'categoryName',
+  'productList.productDisplayName',
+  'productList.productDescription',
+  'productList.productName',
+];
+const productKeys = ['productName', 'productDescription', 'categoryName'];
+
+function listOf<T>(value: T[] | undefined): T[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/**
+ * Indexes of the lists searched, kept while the menu record they belong to lives: the menu
+ * changes far less often than the query, and an index depends only on the list's texts.
+ */
+const menuIndexes = new WeakMap<readonly MenuCategory[], { categories: MenuCategory[]; index: FuzzyIndex<MenuCategory> }>();
+const childIndexes = new WeakMap<MenuCategory[], FuzzyIndex<MenuCategory>>();
+const productIndexes = new WeakMap<MenuProduct[], FuzzyIndex<MenuProduct>>();
+
+function indexedCategories(menu: readonly MenuCategory[]) {
+  let indexed = menuIndexes.get(menu);
+  if (!indexed) {
+    const categories = menuCategories(menu);
+    indexed = { categories, index: createFuzzyIndex(categories, categoryKeys) };
+    menuIndexes.set(menu, indexed);
+  }
+  return indexed;
+}
+
+function indexOf<T>(indexes: WeakMap<T[], FuzzyIndex<T>>, source: T[], texts: T[], keys: string[]): FuzzyIndex<T> {
+  let index = indexes.get(source);
+  if (!index) {
+    index = createFuzzyIndex(texts, keys);
+    indexes.set(source, index);
+  }
+  return index;
+}
+
+/** Copies of the products of a category that match; each carries the category's name as a key too. */
+function matchingProducts(products: MenuProduct[], categoryName: string | undefined, query: string, settings: FuzzySearchOptions) {
+  const copies = products.map((product) => ({ ...product, categoryName }));
+  const index = indexOf(productIndexes, products, copies, productKeys);
+  return fuzzySearch(copies, query, { ...settings, keys: productKeys, index });
+}
+
+/**
+ * The sections of the menu that match the query, best first. Categories are matched by their
+ * own name and the names and descriptions of their products and their children's products;
+ * within a matched category only the matching children and products stay. A product also
+ * matches by its category's name, so a query naming a category keeps its products.
+ *
+ * The search never changes the stored menu: every category, child category and product it
+ * hands out is its own copy, while the records below them (variants, add-on groups, pictures),
+ * which no search changes, are shared with the menu.
+ */
+export function searchMenuSections(menu: readonly MenuCategory[], query: string): MenuSection[] {
+  // The passes match the same texts again and again (a product's name in its category's pass
+  // and in its own, a category's name on each of its products): each is matched once per query.
+  const settings: FuzzySearchOptions = { ...MENU_SEARCH_OPTIONS, matchCache: new FuzzyMatchCache() };
+  const { categories, index } = indexedCategories(menu);
+  const lowerQuery = query.toLowerCase();
+  const results = fuzzySearch(categories, query, { ...settings, keys: categoryKeys, index }).map((category) => {
+    const result: MenuCategory = { ...category };
+    const children = listOf(category.childCategories);
+    if (children.length > 0) {
+      const childIndex = indexOf(childIndexes, children, children, childCategoryKeys);
+      result.childCategories = fuzzySearch(children, lowerQuery, { ...settings, keys: childCategoryKeys, index: childIndex }).map(
+        (child) => ({ ...child, productList: matchingProducts(listOf(child.productList), child.categoryName, lowerQuery, settings) }),
+      );
+    }
+    const products = listOf(category.productList);
+    if (products.length > 0) result.productList = matchingProducts(products, category.categoryName, lowerQuery, settings);
+    return result;
+  });
+  return buildMenuSections(results);
+}
