@@ -22,7 +22,7 @@ export function AlertHost() {
 
   if (!current) return null;
   const buttons = current.buttons?.length ? current.buttons : DEFAULT_BUTTONS;
-  const cancel = buttons.find((button) => button.style === 'cancel');
+  const cancel = current.cancelable === false ? undefined : buttons.find((button) => button.style === 'cancel');
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => cancel && press(cancel)}>
       <View style={styles.backdrop}>

@@ -16,6 +16,12 @@ export interface AlertRequest {
   message?: string;
   /** Not set: the presenter shows its default single button. */
   buttons?: AlertButton[];
+  /** False: the back key, Escape and touches outside leave the alert up; only its buttons close it. */
+  cancelable?: boolean;
+}
+
+export interface AlertOptions {
+  cancelable?: boolean;
 }
 
 export type AlertPresenter = (alert: AlertRequest) => void;
@@ -23,10 +29,11 @@ export type AlertPresenter = (alert: AlertRequest) => void;
 let presenter: AlertPresenter | null = null;
 const queue: AlertRequest[] = [];
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
   const alert: AlertRequest = { title };
   if (message !== undefined) alert.message = message;
   if (buttons !== undefined) alert.buttons = buttons;
+  if (options?.cancelable !== undefined) alert.cancelable = options.cancelable;
   if (presenter) presenter(alert);
   else queue.push(alert);
 }

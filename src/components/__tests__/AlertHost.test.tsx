@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Modal } from 'react-native';
+
 import { clearQueuedAlerts, showAlert } from '../../platform/alert';
 import { AlertHost } from '../AlertHost';
 
@@ -27,5 +29,18 @@ describe('AlertHost', () => {
     fireEvent.press(screen.getByText('Retry'));
     expect(onRetry).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Second')).toBeTruthy();
+  });
+
+  it.each([
+    [undefined, true],
+    [true, true],
+    [false, false],
+  ])('cancelable %p: the back key or Escape closes it through its cancel button: %p', (cancelable, closes) => {
+    const onCancel = jest.fn();
+    render(<AlertHost />);
+    act(() => showAlert('Update', 'A new version', [{ text: 'UPDATE', style: 'cancel', onPress: onCancel }], { cancelable }));
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(onCancel).toHaveBeenCalledTimes(closes ? 1 : 0);
+    expect(screen.queryByText('Update') === null).toBe(closes);
   });
 });
