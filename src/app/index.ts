@@ -3,8 +3,10 @@ import 'expo';
 import { Root } from './Root';
 import { appRecord } from './appRecord';
 import { registerRoot } from './registerRoot';
+import { applyStoredLayoutDirection } from '../platform/layoutDirection';
 import { pushMessaging } from '../platform/pushMessaging';
 import { backgroundMessageHandler } from '../services/notifications';
 
 pushMessaging.setBackgroundMessageHandler(backgroundMessageHandler);
-registerRoot(appRecord.name, Root);
+// The browser lays the page out in the stored language's direction before the first drawing.
+registerRoot(appRecord.name, Root, applyStoredLayoutDirection());
