@@ -1,4 +1,5 @@
 import { fetchConfigurationsProcess, fetchPdDashboardSettingsProcess } from './configurationLogic';
+import { cartLogicArray } from './cartLogic';
 import { checkoutLogicArray } from './checkoutLogic';
 import { errorHander } from './errorLogic';
 import { homeLogicArray } from './homeLogic';
@@ -16,7 +17,7 @@ export const logicList = [
   fetchConfigurationsProcess,
   fetchPdDashboardSettingsProcess,
   ...menuLogicArray,
-  // cartLogicArray
+  ...cartLogicArray,
   ...homeLogicArray,
   ...checkoutLogicArray,
   ...orderLogicArray,
