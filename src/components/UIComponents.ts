@@ -16,3 +16,4 @@ export { CategoryCard } from './homeCards/CategoryCard';
 export { ContentCard } from './homeCards/ContentCard';
 export { SectionHeader } from './homeCards/SectionHeader';
 export { OrderCard } from './homeCards/OrderCard';
+export { Loyalty } from './Loyalty';

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { MenuScreen } from '../screens/Menu';
 import PlaceholderScreen from '../screens/Placeholder';
 import StartScreen from '../screens/Start';
 import type { ScreenExport } from './routes';
@@ -13,7 +14,7 @@ const placeholder: ScreenLoader = () => PlaceholderScreen;
 /** The screens built so far; a route whose screen is missing here is not registered. */
 export const screens: Partial<Record<ScreenExport, ScreenLoader>> = {
   HomeScreen: () => StartScreen,
-  MenuScreen: placeholder,
+  MenuScreen: () => MenuScreen,
   ItemScreen: placeholder,
   CategoryScreen: placeholder,
   SearchScreen: placeholder,
