@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { getStyle, moderateScale } from '../theme';
+import { configuredColors } from './themeColors';
+import { Typography } from './Typography';
+
+export interface QuantityProps {
+  cartItemCount?: number;
+  increaseFunc?: () => void;
+  decreaseFunc?: () => void;
+  /** A line the service added for an offer: drawn greyed, its signs inert. */
+  itemAutoAdditionByOffer?: boolean;
+  testID?: string;
+}
+
+const HIT_SLOP = { top: 8, bottom: 8, left: 6, right: 6 };
+
+function doNothing(): void {}
+
+/** The stepper: minus sign, count, plus sign. */
+export function Quantity({
+  cartItemCount = 0,
+  increaseFunc = doNothing,
+  decreaseFunc = doNothing,
+  itemAutoAdditionByOffer = false,
+  testID,
+}: QuantityProps) {
+  const styles = getStyle();
+  const colors = configuredColors();
+  const signColor = itemAutoAdditionByOffer ? colors.cardBackgroundColor : colors.navTextColor;
+  const sign = (text: string, onPress: () => void) =>
+    itemAutoAdditionByOffer ? (
+      <View style={layout.sign}>
+        <Typography content={text} type="s1" color={signColor} />
+      </View>
+    ) : (
+      <Pressable accessibilityRole="button" accessibilityLabel={text} hitSlop={HIT_SLOP} onPress={onPress} style={layout.sign}>
+        <Typography content={text} type="s1" color={signColor} />
+      </Pressable>
+    );
+  return (
+    <View
+      testID={testID}
+      style={[layout.row, itemAutoAdditionByOffer ? styles.quantityDisabledContainer : styles.quantityContainer]}
+    >
+      {sign('-', decreaseFunc)}
+      <View style={[layout.count, styles.quantityCount]}>
+        <Typography content={String(cartItemCount)} type="s1" testID={testID ? `${testID}-count` : undefined} />
+      </View>
+      {sign('+', increaseFunc)}
+    </View>
+  );
+}
+
+const layout = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'stretch', borderRadius: 6, overflow: 'hidden' },
+  sign: { minWidth: moderateScale(28), paddingHorizontal: moderateScale(6), paddingVertical: moderateScale(3), alignItems: 'center', justifyContent: 'center' },
+  count: { minWidth: moderateScale(28), paddingHorizontal: moderateScale(4), alignItems: 'center', justifyContent: 'center' },
+});

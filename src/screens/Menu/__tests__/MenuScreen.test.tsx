@@ -1,0 +1,433 @@
+/** @jest-environment node */
+/**
+ * The Menu screen with a real store, answered by a local stand-in of the ordering service:
+ * what a guest sees and presses, and what the service receives.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { MenuCategory, ShoppingCart } from '../../../api/types';
+import { eventually, pointServicesAt, startHttpStandIn, type HttpStandIn, type RecordedRequest } from '../../../../test/httpStandIn';
+import { cartOf, categories, FRIES, GARDEN, line, MARGHERITA, MENU, PEPPERONI, WINGS } from './menuFixtures';
+
+const MENU_PATH = '/order-online/api/menu';
+const ADD_PATH = '/order-online/api/cart/cartItems';
+const CHANGE_PATH = /^\/order-online\/api\/cart\/cartItems\/([^/]+)\/(increase|decrease)$/;
+const WAIT = { timeout: 4000 };
+
+let standIn: HttpStandIn;
+let app: {
+  createAppStore: typeof import('../../../store/store').createAppStore;
+  MenuScreen: typeof import('..').MenuScreen;
+  initStyle: typeof import('../../../theme').initStyle;
+  brandService: typeof import('../../../services/brandService').brandService;
+  analyticsClient: typeof import('../../../platform/analyticsClient').analyticsClient;
+  ItemCard: typeof import('../../../components/ItemCard').ItemCard;
+};
+
+beforeAll(async () => {
+  standIn = await startHttpStandIn({ fallback: () => ({ status: 404, body: { message: 'Not found' } }) });
+  pointServicesAt(standIn.origin);
+  app = {
+    createAppStore: require('../../../store/store').createAppStore,
+    MenuScreen: require('..').MenuScreen,
+    initStyle: require('../../../theme').initStyle,
+    brandService: require('../../../services/brandService').brandService,
+    analyticsClient: require('../../../platform/analyticsClient').analyticsClient,
+    ItemCard: require('../../../components/ItemCard').ItemCard,
+  };
+});
+
+afterAll(() => standIn.close());
+
+beforeEach(async () => {
+  standIn.reset();
+  await AsyncStorage.clear();
+  app.analyticsClient.clearRecords();
+  app.brandService.initBrand({ brandId: 1, country: { currencySymbolCode: '₹' } });
+  app.initStyle({ color: { primaryColor: '#0B5D7A', secondaryColor: '#E4572E', navBarTextColor: '#ffffff' }, layout: { menuPage: { menuCard: 'left', carouselMenu: false } } }, {});
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const Stack = createNativeStackNavigator();
+
+function RouteView({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID="opened-route">{route.name}</Text>;
+}
+
+/** Serves the menu answer, and answers every add and quantity change with the cart `nextCart` gives. */
+function serve(menu: MenuCategory[], cart: ShoppingCart | undefined, nextCart: (request: RecordedRequest) => ShoppingCart = () => cart ?? {}) {
+  standIn.route(`GET ${MENU_PATH}`, () => ({ body: { menu, offers: [], ...(cart ? { cart } : {}) } }));
+  standIn.route(`PUT ${ADD_PATH}`, (request) => ({ body: { result: nextCart(request) } }));
+  standIn.route((request) =>
+    request.method === 'PUT' && CHANGE_PATH.test(request.path) ? { body: { result: nextCart(request) } } : { status: 404, body: { message: 'Not found' } },
+  );
+}
+
+function cartCalls(): string[] {
+  return standIn.requests
+    .filter((request) => request.method === 'PUT' && request.path.startsWith(ADD_PATH))
+    .map((request) => (request.path === ADD_PATH ? `add ${JSON.stringify(request.body)}` : request.path.replace(`${ADD_PATH}/`, 'change ')));
+}
+
+async function openMenu(menu: MenuCategory[] = MENU, cart?: ShoppingCart, nextCart?: (request: RecordedRequest) => ShoppingCart) {
+  serve(menu, cart, nextCart);
+  const store = app.createAppStore();
+  const { MenuScreen } = app;
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName="Menu Screen">
+          <Stack.Screen name="Menu Screen" component={MenuScreen} />
+          {['Item Screen', 'Category Screen', 'Search Screen', 'Cart Screen'].map((name) => (
+            <Stack.Screen key={name} name={name} component={RouteView} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByTestId(menu.length > 0 ? 'menu-list' : 'menu-empty', {}, WAIT);
+  return store;
+}
+
+function card(id: number | string | undefined) {
+  return screen.getByTestId(`item-card-${id}`);
+}
+
+async function settle(store: ReturnType<typeof app.createAppStore>) {
+  await act(() => store.logicMiddleware.whenComplete());
+}
+
+describe('opening', () => {
+  it('shows the loading view until the menu arrives, then the sections with their counts and child blocks', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const store = app.createAppStore();
+    standIn.route(`GET ${MENU_PATH}`, async () => {
+      await held;
+      return { body: { menu: MENU, offers: [] } };
+    });
+    const { MenuScreen } = app;
+    render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Menu Screen" component={MenuScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await screen.findByTestId('loading-section', {}, WAIT);
+    expect(screen.queryByTestId('menu-list')).toBeNull();
+    release();
+    await screen.findByTestId('menu-list', {}, WAIT);
+
+    const pizzas = screen.getByTestId('menu-section-1');
+    expect(within(pizzas).getByText('Pizzas')).toBeTruthy();
+    expect(within(pizzas).getByText('3 ITEMS')).toBeTruthy();
+    // A category with child categories shows no count of its own; each child does.
+    expect(within(screen.getByTestId('menu-section-2')).queryByText(/ITEM/)).toBeNull();
+    expect(within(screen.getByTestId('menu-child-21')).getByText('1 ITEM')).toBeTruthy();
+    // The list draws its first rows at once and the rest as the guest scrolls.
+    for (const shown of [MARGHERITA, PEPPERONI, GARDEN, FRIES]) expect(card(shown.brandProductId)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Categories' })).toBeTruthy();
+    expect(screen.queryByTestId('cart-strip')).toBeNull();
+
+    expect(app.analyticsClient.records()).toContainEqual({ type: 'event', name: 'QX Menu Screen' });
+    expect(standIn.requests.filter((request) => request.path === MENU_PATH)).toHaveLength(1);
+  });
+
+  it('without sections shows "No Item Present" and the cart strip, but no header bar and no Categories button', async () => {
+    await openMenu([], cartOf([line(7, MARGHERITA, 1)]));
+    expect(screen.getByText('No Item Present')).toBeTruthy();
+    expect(screen.getByTestId('cart-strip')).toBeTruthy();
+    expect(screen.queryByTestId('menu-category-header-bar')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Categories' })).toBeNull();
+  });
+
+  it('draws bad records without failing: a category without products, a product without variants, a cart without lines', async () => {
+    const menu: MenuCategory[] = [
+      { brandCategoryId: 8, categoryName: 'Empty' },
+      { brandCategoryId: 9, categoryName: 'Odd', productList: [{ brandProductId: 900, productName: 'No variants' }, MARGHERITA] },
+    ];
+    await openMenu(menu, { cartId: 'x', cartType: 'SOMETHING' });
+    expect(within(screen.getByTestId('menu-section-8')).getByText('0 ITEM')).toBeTruthy();
+    expect(within(screen.getByTestId('menu-section-9')).getByText('2 ITEMS')).toBeTruthy();
+    expect(screen.queryByTestId('item-card-900')).toBeNull();
+    expect(card(MARGHERITA.brandProductId)).toBeTruthy();
+    expect(screen.queryByTestId('cart-strip')).toBeNull();
+  });
+});
+
+describe('the cart strip', () => {
+  it.each([
+    ['one line of one', [line(1, MARGHERITA, 1)], 'TAX_EXCLUSIVE', { subTotal: 250 }, '1 Item | ₹ 250.00'],
+    ['one line of two', [line(1, MARGHERITA, 2)], 'TAX_EXCLUSIVE', { subTotal: 20 }, '2 Items | ₹ 20.00'],
+    ['two lines of one', [line(1, MARGHERITA, 1), line(2, WINGS, 1)], 'TAX_INCLUSIVE', { taxInclusiveSubTotal: 21, subTotal: 20 }, '2 Items | ₹ 21.00'],
+    ['a cart of neither mode, without a sub total', [line(1, MARGHERITA, 3)], 'OTHER', { subTotal: undefined }, '3 Items | ₹ 0.00'],
+  ])('%s: the strip reads the text given, and opens the Cart screen', async (_case, lines, cartType, amounts, text) => {
+    await openMenu(MENU, cartOf(lines, { cartType, ...amounts }));
+    expect(screen.getByTestId('cart-strip-summary')).toHaveTextContent(text);
+    fireEvent.press(screen.getByTestId('cart-strip'));
+    expect(await screen.findByText('Cart Screen', {}, WAIT)).toBeTruthy();
+  });
+});
+
+describe('product-card actions', () => {
+  const olives = [{ itemName: 'Olives', itemQuantity: 1 }];
+  it.each([
+    {
+      name: 'a plain product not in the cart is added with empty add-ons',
+      cart: cartOf([]),
+      press: () => fireEvent.press(within(card(MARGHERITA.brandProductId)).getByRole('button', { name: 'Add +' })),
+      calls: ['add {"outletProductSkuId":1011,"addons":[]}'],
+      route: undefined,
+    },
+    {
+      name: 'a plain product already in the cart is added again from its plus',
+      cart: cartOf([line(7, MARGHERITA, 1)]),
+      press: () => fireEvent.press(within(card(MARGHERITA.brandProductId)).getByRole('button', { name: '+' })),
+      calls: ['add {"outletProductSkuId":1011,"addons":[]}'],
+      route: undefined,
+    },
+    {
+      name: 'the minus of a plain product lowers its last line',
+      cart: cartOf([line(7, MARGHERITA, 1), line(8, MARGHERITA, 2)]),
+      press: () => fireEvent.press(within(card(MARGHERITA.brandProductId)).getByRole('button', { name: '-' })),
+      calls: ['change 8/decrease'],
+      route: undefined,
+    },
+    {
+      name: 'a product with two variants that is not in the cart opens the Item screen',
+      cart: cartOf([]),
+      press: () => fireEvent.press(within(card(PEPPERONI.brandProductId)).getByRole('button', { name: 'Add +' })),
+      calls: [],
+      route: 'Item Screen',
+    },
+    {
+      name: 'a product with add-ons that is not in the cart opens the Item screen',
+      cart: cartOf([]),
+      press: () => fireEvent.press(within(card(GARDEN.brandProductId)).getByRole('button', { name: 'Add +' })),
+      calls: [],
+      route: 'Item Screen',
+    },
+    {
+      name: 'the minus of a customised line without add-ons lowers it at once',
+      cart: cartOf([line(5, PEPPERONI, 1, olives), line(6, PEPPERONI, 1, [])]),
+      press: () => fireEvent.press(within(card(PEPPERONI.brandProductId)).getByRole('button', { name: '-' })),
+      calls: ['change 6/decrease'],
+      route: undefined,
+    },
+  ])('$name', async ({ cart, press, calls, route }) => {
+    const store = await openMenu(MENU, cart);
+    press();
+    await settle(store);
+    expect(cartCalls()).toEqual(calls);
+    if (route) {
+      expect(await screen.findByText(route, {}, WAIT)).toBeTruthy();
+      expect(store.getState().item.product).toMatchObject({ brandProductId: expect.anything() });
+    }
+  });
+
+  it('a customisable product in the cart opens the repeat sheet on its first line; "REPEAT" increases that line', async () => {
+    const cart = cartOf([line(5, PEPPERONI, 1, olives), line(6, PEPPERONI, 2, [])]);
+    const store = await openMenu(MENU, cart);
+    fireEvent.press(within(card(PEPPERONI.brandProductId)).getByRole('button', { name: '+' }));
+    const sheet = await screen.findByTestId('repeat-sheet', {}, WAIT);
+    expect(within(sheet).getByText('Pepperoni')).toBeTruthy();
+    expect(within(sheet).getByText('Your previous customisations')).toBeTruthy();
+    expect(within(sheet).getByTestId('repeat-sheet-summary')).toHaveTextContent('Pepperoni (1) , Olives (1)');
+    expect(cartCalls()).toEqual([]);
+    fireEvent.press(within(sheet).getByRole('button', { name: 'REPEAT' }));
+    await settle(store);
+    expect(cartCalls()).toEqual(['change 5/increase']);
+    expect(app.analyticsClient.records()).toContainEqual({
+      type: 'event',
+      name: 'QX Click Item Repeat',
+      properties: { screen: 'QX Menu', value: undefined, type: 'increase', cartItemId: 5 },
+    });
+  });
+
+  it('"I\'LL CHOOSE" of the repeat sheet opens the Item screen on the product', async () => {
+    const store = await openMenu(MENU, cartOf([line(5, PEPPERONI, 1, olives)]));
+    fireEvent.press(within(card(PEPPERONI.brandProductId)).getByRole('button', { name: '+' }));
+    const sheet = await screen.findByTestId('repeat-sheet', {}, WAIT);
+    fireEvent.press(within(sheet).getByRole('button', { name: "I'LL CHOOSE" }));
+    expect(await screen.findByText('Item Screen', {}, WAIT)).toBeTruthy();
+    expect(store.getState().item.product).toEqual(PEPPERONI);
+    expect(cartCalls()).toEqual([]);
+  });
+
+  it('the minus of a line with add-ons asks first: "NO" sends nothing, "YES" lowers that line by one', async () => {
+    const cart = cartOf([line(5, PEPPERONI, 1, []), line(6, PEPPERONI, 2, olives)]);
+    const store = await openMenu(MENU, cart);
+    const minus = () => fireEvent.press(within(card(PEPPERONI.brandProductId)).getByRole('button', { name: '-' }));
+    minus();
+    let sheet = await screen.findByTestId('remove-sheet', {}, WAIT);
+    expect(within(sheet).getByText('Remove Item from Cart')).toBeTruthy();
+    fireEvent.press(within(sheet).getByRole('button', { name: 'NO' }));
+    await eventually(() => screen.queryByTestId('remove-sheet') === null, 4000);
+    expect(cartCalls()).toEqual([]);
+
+    minus();
+    sheet = await screen.findByTestId('remove-sheet', {}, WAIT);
+    fireEvent.press(within(sheet).getByRole('button', { name: 'YES' }));
+    await settle(store);
+    expect(cartCalls()).toEqual(['change 6/decrease']);
+  });
+
+  it('an add shows the overlay until the new cart arrives, which the card and the strip then show', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const after = cartOf([line(9, MARGHERITA, 1)], { subTotal: 10 });
+    serve(MENU, cartOf([]), () => after);
+    standIn.route(`PUT ${ADD_PATH}`, async () => {
+      await held;
+      return { body: { result: after } };
+    });
+    const store = app.createAppStore();
+    const { MenuScreen } = app;
+    render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Menu Screen" component={MenuScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await screen.findByTestId('menu-list', {}, WAIT);
+    fireEvent.press(within(card(MARGHERITA.brandProductId)).getByRole('button', { name: 'Add +' }));
+    await screen.findByTestId('overlay', {}, WAIT);
+    release();
+    await settle(store);
+    expect(screen.queryByTestId('overlay')).toBeNull();
+    expect(within(screen.getByTestId('item-card-quantity-101')).getByText('1')).toBeTruthy();
+    expect(screen.getByTestId('cart-strip-summary')).toHaveTextContent('1 Item | ₹ 10.00');
+    expect(app.analyticsClient.records()).toContainEqual(
+      expect.objectContaining({ name: 'QX Add Item To Cart', properties: expect.objectContaining({ screen: 'QX Menu', value: 10, productName: 'Margherita' }) }),
+    );
+  });
+});
+
+describe('filters', () => {
+  it('the filter sheet starts with both types ticked; applying "Non-Veg" alone shows only non-veg products, and both again show all', async () => {
+    const store = await openMenu();
+    fireEvent.press(screen.getByRole('button', { name: 'Filter your choices' }));
+    let sheet = await screen.findByTestId('filter-sheet', {}, WAIT);
+    expect(within(sheet).getByRole('checkbox', { name: 'Veg' })).toBeChecked();
+    expect(within(sheet).getByRole('checkbox', { name: 'Non-Veg' })).toBeChecked();
+    fireEvent.press(within(sheet).getByRole('checkbox', { name: 'Veg' }));
+    expect(within(sheet).getByRole('checkbox', { name: 'Veg' })).not.toBeChecked();
+    fireEvent.press(within(sheet).getByRole('button', { name: 'APPLY FILTERS' }));
+    await eventually(() => screen.queryByTestId('item-card-101') === null, 4000);
+    expect(screen.getByTestId('item-card-102')).toBeTruthy();
+    expect(screen.getByTestId('item-card-202')).toBeTruthy();
+    expect(screen.queryByTestId('item-card-301')).toBeNull();
+    expect(screen.queryByTestId('menu-section-3')).toBeNull();
+    await eventually(() => screen.queryByTestId('filter-sheet') === null, 4000);
+
+    // The sheet starts again from what was applied; ticking veg again appends it.
+    fireEvent.press(screen.getByRole('button', { name: 'Filter your choices' }));
+    sheet = await screen.findByTestId('filter-sheet', {}, WAIT);
+    expect(within(sheet).getByRole('checkbox', { name: 'Veg' })).not.toBeChecked();
+    fireEvent.press(within(sheet).getByRole('checkbox', { name: 'Veg' }));
+    fireEvent.press(within(sheet).getByRole('button', { name: 'APPLY FILTERS' }));
+    await screen.findByTestId('item-card-101', {}, WAIT);
+    // A product marked neither veg nor non-veg stays hidden under any filter.
+    expect(store.getState().menu.menuFilteredData.map((section) => section.title)).toEqual(['Pizzas', 'Sides']);
+    expect(screen.queryByTestId('item-card-301')).toBeNull();
+
+    const applied = app.analyticsClient.records().filter((record) => record.type === 'event' && record.name === 'QX Filter Applied');
+    expect(applied.map((record) => (record.type === 'event' ? record.properties : undefined))).toEqual([
+      { screen: 'QX Menu', value: undefined, filters: '2', lastFilterUpdated: undefined },
+      { screen: 'QX Menu', value: undefined, filters: '2,1', lastFilterUpdated: expect.any(Number) },
+    ]);
+  });
+
+  it('closing the filter sheet without applying changes nothing', async () => {
+    const store = await openMenu();
+    const before = store.getState().menu.menuFilteredData;
+    fireEvent.press(screen.getByRole('button', { name: 'Filter your choices' }));
+    const sheet = await screen.findByTestId('filter-sheet', {}, WAIT);
+    fireEvent.press(within(sheet).getByRole('checkbox', { name: 'Veg' }));
+    fireEvent.press(screen.getByTestId('filter-bottom-sheet-backdrop', { includeHiddenElements: true }));
+    await eventually(() => screen.queryByTestId('filter-sheet') === null, 4000);
+    expect(store.getState().menu.menuFilteredData).toBe(before);
+  });
+});
+
+describe('the category popover', () => {
+  it.each([
+    [3, 120],
+    [7, 280],
+    [8, 320],
+    [12, 320],
+  ])('with %i sections is %i points tall', async (count, height) => {
+    await openMenu(categories(count));
+    fireEvent.press(screen.getByRole('button', { name: 'Categories' }));
+    const popover = await screen.findByTestId('categories-popover', {}, WAIT);
+    expect(StyleSheet.flatten(popover.props.style).height).toBe(height);
+    expect(within(popover).getAllByRole('menuitem')).toHaveLength(count);
+  });
+
+  it('jumps to the section pressed, which becomes the current one', async () => {
+    await openMenu();
+    fireEvent.press(screen.getByRole('button', { name: 'Categories' }));
+    const popover = await screen.findByTestId('categories-popover', {}, WAIT);
+    fireEvent.press(within(popover).getByRole('menuitem', { name: 'Drinks' }));
+    expect(screen.getByTestId('menu-current-section')).toHaveTextContent('Drinks');
+    fireEvent.press(screen.getByRole('button', { name: 'Categories' }));
+    const reopened = await screen.findByTestId('categories-popover', {}, WAIT);
+    expect(within(reopened).getByRole('menuitem', { name: 'Drinks' })).toBeSelected();
+    expect(within(reopened).getByRole('menuitem', { name: 'Pizzas' })).not.toBeSelected();
+  });
+});
+
+describe('navigation from the list', () => {
+  it('a section header opens the Category screen', async () => {
+    await openMenu();
+    fireEvent.press(screen.getByTestId('menu-section-1'));
+    expect(await screen.findByText('Category Screen', {}, WAIT)).toBeTruthy();
+  });
+
+  it('the search icon opens the Search screen', async () => {
+    await openMenu();
+    fireEvent.press(screen.getByRole('button', { name: 'Search In Menu' }));
+    expect(await screen.findByText('Search Screen', {}, WAIT)).toBeTruthy();
+  });
+});
+
+describe('drawing', () => {
+  it('an action the screen does not read draws no product card again; a new cart draws them', async () => {
+    let renders = 0;
+    const memo = app.ItemCard as unknown as { type: (props: object) => unknown };
+    const inner = memo.type;
+    memo.type = (props: object) => {
+      renders += 1;
+      return inner(props);
+    };
+    try {
+      const store = await openMenu(MENU, cartOf([]));
+      renders = 0;
+      act(() => {
+        store.dispatch({ type: 'SHOW_TOOLTIP', payload: false });
+        store.dispatch({ type: 'UPDATE_OUTLET_INFO', payload: {} });
+      });
+      await settle(store);
+      expect(renders).toBe(0);
+      act(() => {
+        store.dispatch({ type: 'ADD_ITEMS_TO_CART_SUCCESS', payload: cartOf([line(1, MARGHERITA, 1)]) });
+      });
+      expect(renders).toBeGreaterThan(0);
+    } finally {
+      memo.type = inner;
+    }
+  });
+});

@@ -1,0 +1,86 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { MenuSection, ShoppingCart } from '../../../api/types';
+import { configuredColors } from '../../../components/themeColors';
+import { ItemCard, Typography } from '../../../components/UIComponents';
+import type { ProductCardActions } from '../../../services/productCardActions';
+import { getStyle, moderateScale } from '../../../theme';
+import { childCategoriesOf, itemCountText, productsOf, type MenuRow } from './menuRows';
+import { ProductCarousel } from './ProductCarousel';
+
+export interface MenuListRowProps {
+  row: MenuRow;
+  cart?: ShoppingCart | null;
+  twoByTwo: boolean;
+  carouselMenu: boolean;
+  lastFilterUpdated?: number;
+  addItemsToCart: ProductCardActions['addItemsToCart'];
+  removeProductFromCart: ProductCardActions['removeProductFromCart'];
+  openCategory: (section: MenuSection) => void;
+}
+
+function MenuListRowView({ row, cart, twoByTwo, carouselMenu, lastFilterUpdated, addItemsToCart, removeProductFromCart, openCategory }: MenuListRowProps) {
+  const colors = configuredColors();
+  switch (row.kind) {
+    case 'section': {
+      const { category } = row.section;
+      const showCount = !carouselMenu && childCategoriesOf(category).length === 0;
+      return (
+        <Pressable
+          testID={`menu-section-${String(row.section.id)}`}
+          accessibilityRole="button"
+          accessibilityLabel={category?.categoryName ?? ''}
+          onPress={() => openCategory(row.section)}
+          style={styles.sectionHeader}
+        >
+          <Typography content={category?.categoryName ?? ''} type="h7" color={colors.menuText} />
+          {showCount ? <Typography content={itemCountText(productsOf(category).length)} type="p2" color={colors.menuText} /> : null}
+        </Pressable>
+      );
+    }
+    case 'child':
+      return (
+        <View testID={`menu-child-${String(row.child.brandCategoryId)}`} style={styles.childHeader}>
+          <Typography content={row.child.categoryName ?? ''} type="h8" color={colors.menuText} />
+          {carouselMenu ? null : <Typography content={itemCountText(productsOf(row.child).length)} type="p2" color={colors.menuText} />}
+        </View>
+      );
+    case 'carousel':
+      return (
+        <View style={getStyle().menuSectionHeader}>
+          <ProductCarousel
+            data={row.products}
+            cart={cart}
+            addItemsToCart={addItemsToCart}
+            removeProductFromCart={removeProductFromCart}
+            lastFilterUpdated={lastFilterUpdated}
+          />
+        </View>
+      );
+    case 'products':
+      return (
+        <View style={[getStyle().menuSectionHeader, twoByTwo ? styles.pair : undefined]}>
+          {row.products.map((product, index) => (
+            <ItemCard
+              key={`${index}-${String(product.brandProductId)}`}
+              product={product}
+              cart={cart}
+              halfWidth={twoByTwo}
+              onProductClick={addItemsToCart}
+              decreaseItem={removeProductFromCart}
+            />
+          ))}
+        </View>
+      );
+  }
+}
+
+/** One row of the menu list; drawn again only when one of its properties changes. */
+export const MenuListRow = memo(MenuListRowView);
+
+const styles = StyleSheet.create({
+  sectionHeader: { paddingHorizontal: moderateScale(12), paddingTop: moderateScale(16), paddingBottom: moderateScale(6) },
+  childHeader: { paddingHorizontal: moderateScale(12), paddingTop: moderateScale(10), paddingBottom: moderateScale(4) },
+  pair: { flexDirection: 'row' },
+});
