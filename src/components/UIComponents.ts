@@ -27,3 +27,7 @@ export { HeaderRight } from './HeaderRight';
 export { OfferCard } from './OfferCard';
 export { LanguageSheet } from './LanguageSheet';
 export { Loyalty } from './Loyalty';
+export { HeaderLeft } from './HeaderLeft';
+export { HeaderRight } from './HeaderRight';
+export { OfferCard } from './OfferCard';
+export { LanguageSheet } from './LanguageSheet';
