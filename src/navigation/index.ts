@@ -2,7 +2,7 @@ export { AppNavigationContainer } from './AppNavigationContainer';
 export { StackNavigator2 } from './StackNavigator2';
 export { navigationRef, navigate, resetStack } from './navigationRef';
 export { homeReset, orderDetailsReset } from './resets';
-export { linking, deepLinkPrefixes, stateFromPath, APP_SCHEME_PREFIX, TRACK_ORDER_PATH } from './linking';
+export { linking, deepLinkPrefixes, pathFromState, stateFromPath, APP_SCHEME_PREFIX, TRACK_ORDER_PATH } from './linking';
 export { isPushRouteAllowed, isRouteRegistered, PUSH_ROUTES } from './pushRoutes';
 export type { PushRouteName } from './pushRoutes';
 export { screens } from './screens';
