@@ -27,7 +27,3 @@ export { HeaderRight } from './HeaderRight';
 export { OfferCard } from './OfferCard';
 export { LanguageSheet } from './LanguageSheet';
 export { Loyalty } from './Loyalty';
-export { HeaderLeft } from './HeaderLeft';
-export { HeaderRight } from './HeaderRight';
-export { OfferCard } from './OfferCard';
-export { LanguageSheet } from './LanguageSheet';
