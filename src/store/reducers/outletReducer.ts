@@ -5,7 +5,7 @@ const { OUTLET } = actionTypes;
 
 export interface OutletState {
   /** The outlet prompt of the header; empty until the first configuration load computes it. */
-  outlet: OutletPopover | Record<string, never>;
+  outlet: Partial<OutletPopover>;
   showToolTip: boolean;
 }
 
