@@ -1,0 +1,42 @@
+import { useCallback, useRef } from 'react';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
+
+import type { Order } from '../../../api/types';
+import type { Promo } from '../../../components/homeCards/Banner';
+import { HomeBannerSection } from './HomeBannerSection';
+import type { HomeLayoutProps } from './homeLayoutProps';
+import { HomeMenuCategories } from './HomeMenuCategories';
+import { plainLayoutStickyIndices, whatsNewEntries } from './homeSectionRules';
+import { MenuSectionHeader, WhatsNewHeader } from './MenuSectionHeader';
+import { SocialMediaSection } from './SocialMediaSection';
+import { WhatsNewSection } from './WhatsNewSection';
+
+/** The plain home layout: banner and activity, categories, what's new and social links in one scroll. */
+export function HomeSections({ homePageData, brand, goToMenu, goToCategory }: HomeLayoutProps) {
+  const scrollView = useRef<ScrollView>(null);
+  const { height } = useWindowDimensions();
+  const scrollToRow = useCallback(() => scrollView.current?.scrollTo({ y: 2 * height, animated: true }), [height]);
+  const menu = homePageData?.menu;
+  const hasWhatsNew = whatsNewEntries().length > 0;
+
+  return (
+    <ScrollView ref={scrollView} testID="home-sections" stickyHeaderIndices={plainLayoutStickyIndices(hasWhatsNew)}>
+      <HomeBannerSection
+        promos={homePageData?.promos as Promo[] | undefined}
+        orders={homePageData?.orders as Order[] | undefined}
+        brand={brand}
+        goToMenu={goToMenu}
+        scrollToRow={scrollToRow}
+      />
+      <MenuSectionHeader goToMenu={goToMenu} />
+      {Array.isArray(menu) ? <HomeMenuCategories menu={menu} goToMenu={goToCategory} /> : null}
+      {hasWhatsNew ? (
+        <View testID="whats-new-block">
+          <WhatsNewHeader />
+          <WhatsNewSection />
+        </View>
+      ) : null}
+      <SocialMediaSection />
+    </ScrollView>
+  );
+}
