@@ -1,7 +1,9 @@
 /** Builds the local ordering service: the brand origin (app, ordering service, maker's services) and the vendor origin. */
+import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
 import { resolve } from 'node:path';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
-import { ServiceError } from './errors';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
+import { errorAnswer, ServiceError } from './errors';
 import { isRecord, originOf, sessionIdOf } from './http';
 import { cartRoutes } from './routes/cart';
 import { makerRoutes } from './routes/maker';
@@ -59,8 +61,32 @@ function safeJson(text: string): unknown {
   return JSON.parse(text, (key, value) => (key === '__proto__' || key === 'constructor' ? undefined : value));
 }
 
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+/** Requests the HTTP parser refuses before routing (oversized headers, broken request lines). */
+function answerClientError(error: Error & { code?: string }, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || !socket.writable) {
+    socket.destroy();
+    return;
+  }
+  const status = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : 400;
+  const message = status === 431 ? 'The request headers are too large' : status === 408 ? 'The request took too long' : 'The request is not valid';
+  const body = JSON.stringify(errorAnswer(status, message));
+  socket.end(
+    `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: ${JSON_TYPE}\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+  );
+}
+
 function newApp(): FastifyInstance {
-  const app = Fastify({ bodyLimit: BODY_LIMIT_BYTES, logger: false });
+  const app = Fastify({
+    bodyLimit: BODY_LIMIT_BYTES,
+    logger: false,
+    clientErrorHandler: answerClientError,
+    // An address that cannot be decoded (a malformed percent-escape) never reaches a route.
+    frameworkErrors: (_error, _request, reply) => {
+      void (reply as FastifyReply).status(400).type(JSON_TYPE).send(errorAnswer(400, 'The address is not valid'));
+    },
+  });
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     const text = String(body);
@@ -86,7 +112,7 @@ function newApp(): FastifyInstance {
     } else {
       console.error('local ordering service:', error);
     }
-    return reply.status(status).type('application/json; charset=utf-8').send({ message, status });
+    return reply.status(status).type(JSON_TYPE).send(errorAnswer(status, message));
   });
   return app;
 }
@@ -118,6 +144,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
 
   const vendor = newApp();
   vendorRoutes(vendor, rt);
+  vendor.setNotFoundHandler((_request, reply) => reply.status(404).type(JSON_TYPE).send(errorAnswer(404, 'Not found')));
 
   await vendor.listen({ port: settings.vendorPort, host: 'localhost' });
   rt.vendorPort = portOf(vendor);

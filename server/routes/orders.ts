@@ -7,7 +7,7 @@ import { bodyOf, isRecord, numberParam, queryOf, sessionFor, vendorOriginOf, typ
 import { pointsToCredit } from '../loyalty';
 import { distanceKm, slotStillAhead } from '../outlets';
 import { advanceByClock, appendState, assertPaymentOpen, confirmOrder, orderBill, orderCustomer, orderRecord, type StoredOrder } from '../orders';
-import { newPaymentToken, PAYMENT_PROCESS_PATH, resultPage, page, sign } from '../payment';
+import { newPaymentToken, PAYMENT_PROCESS_PATH, resultPage, sign } from '../payment';
 import { API, type Runtime } from '../runtime';
 import type { Session } from '../service';
 import type { Account } from '../users';
@@ -188,13 +188,12 @@ export function orderRoutes(app: FastifyInstance, rt: Runtime): void {
     const body = isRecord(request.body) ? request.body : {};
     const referenceNo = typeof body.reference_no === 'string' ? body.reference_no : '';
     const order = service.orders.get(referenceNo);
-    reply.type('text/html; charset=utf-8');
     if (order) advanceByClock(order, service.clock, service.accounts);
     const result = body.result === 'SUCCESS' || body.result === 'FAILED' ? body.result : null;
     if (!order || !result || !order.paymentToken || body._token !== order.paymentToken || order.currentState !== 'PAYMENT_INITIATED') {
-      reply.status(400);
-      return page('Payment', '<p>This payment link is no longer valid. Please go back and try again.</p>');
+      throw badRequest('This payment link is no longer valid. Please go back and try again.');
     }
+    reply.type('text/html; charset=utf-8');
     order.paymentToken = null;
     order.paymentOutcome = result;
     if (result === 'FAILED') appendState(order, 'PAYMENT_FAILED', service.now());

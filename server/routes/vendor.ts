@@ -1,5 +1,6 @@
 /** The fake payment vendor, served on an origin of its own. */
 import type { FastifyInstance } from 'fastify';
+import { errorAnswer } from '../errors';
 import { isRecord, vendorOriginOf } from '../http';
 import { page, PAYMENT_PROCESS_PATH, signatureMatches, vendorPage } from '../payment';
 import type { Runtime } from '../runtime';
@@ -24,7 +25,6 @@ export function vendorRoutes(app: FastifyInstance, rt: Runtime): void {
   });
 
   app.post('/pay', async (request, reply) => {
-    reply.type('text/html; charset=utf-8');
     const form = isRecord(request.body) ? request.body : {};
     let data: Record<string, unknown> | null = null;
     try {
@@ -35,19 +35,16 @@ export function vendorRoutes(app: FastifyInstance, rt: Runtime): void {
     }
     const signature = typeof form.X_Dovrin_Signature === 'string' ? form.X_Dovrin_Signature : '';
     const token = typeof form._token === 'string' ? form._token : '';
-    if (!data) {
-      reply.status(400);
-      return refuse('The payment request is incomplete.');
-    }
+    if (!data) return reply.status(400).send(errorAnswer(400, 'The payment request is incomplete.'));
     // The merchant's page adds the return address and the channel after signing.
     const { callback_url: callbackUrl, channel: _channel, ...signed } = data;
     const order = rt.service.orders.get(String(signed.reference_no ?? ''));
     // The brand origin: the host name the guest used here, on the service's port.
     const callback = trustedCallback(callbackUrl, vendorOriginOf(request, rt.brandPort, rt.brandPort));
     if (!signatureMatches(rt.service.settings.paymentSigningKey, JSON.stringify(signed), signature) || !order || order.paymentToken !== token || !callback) {
-      reply.status(400);
-      return refuse('The payment request could not be verified.');
+      return reply.status(400).send(errorAnswer(400, 'The payment request could not be verified.'));
     }
+    reply.type('text/html; charset=utf-8');
     return vendorPage({
       amount: Number(signed.amount).toFixed(2),
       currency: String(signed.currency ?? ''),

@@ -2,6 +2,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { errorAnswer } from '../errors';
 import { API } from '../runtime';
 import { CONTROL_PREFIX } from './testControls';
 
@@ -34,6 +35,8 @@ export function fileUnder(root: string, urlPath: string): string | null {
     return null;
   }
   if (decoded.includes('\0')) return null;
+  // Files whose names start with a dot (the build stamp, editor and tool files) are never served.
+  if (decoded.split(/[\\/]/).some((segment) => segment.startsWith('.'))) return null;
   const file = normalize(join(root, decoded));
   if (!file.startsWith(root + sep)) return null;
   return existsSync(file) && statSync(file).isFile() ? file : null;
@@ -50,16 +53,16 @@ export function webRoutes(app: FastifyInstance, dirs: { dist: string; assets: st
     const path = request.url.split('?')[0];
     const isRead = request.method === 'GET' || request.method === 'HEAD';
     if (!isRead || SERVICE_PREFIXES.some((prefix) => path.startsWith(prefix))) {
-      return reply.status(404).send({ message: 'Not found', status: 404 });
+      return reply.status(404).send(errorAnswer(404, 'Not found'));
     }
     if (path.startsWith('/assets/')) {
       const file = fileUnder(dirs.assets, path.slice('/assets'.length)) ?? fileUnder(dirs.dist, path);
-      return file ? sendFile(reply, file, false) : reply.status(404).type('text/plain').send('Not found');
+      return file ? sendFile(reply, file, false) : reply.status(404).send(errorAnswer(404, 'Not found'));
     }
     const file = fileUnder(dirs.dist, path);
     if (file) return sendFile(reply, file, path.startsWith('/_expo/'));
     const index = join(dirs.dist, 'index.html');
-    if (!existsSync(index)) return reply.status(503).type('text/plain').send('The web app is not built yet: run npm run web:export');
+    if (!existsSync(index)) return reply.status(503).send(errorAnswer(503, 'The web app is not built yet: run npm run web:export'));
     return sendFile(reply, index, false);
   });
 }
