@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { Linking, Platform } from 'react-native';
+import { Linking, Modal, Platform } from 'react-native';
 
 import type { MenuCategory, Order } from '../../../../api/types';
 import { AlertHost } from '../../../../components/AlertHost';
@@ -42,7 +42,11 @@ beforeEach(() => {
   openInApp = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+const platformOS = Platform.OS;
+afterEach(() => {
+  jest.restoreAllMocks();
+  Platform.OS = platformOS;
+});
 
 describe('HomeMenuCategories', () => {
   it.each([
@@ -52,7 +56,7 @@ describe('HomeMenuCategories', () => {
   ])('%s with %i categories stands them in columns of %j', (layout, count, columns) => {
     configure({ homeMenuCategoryLayout: layout });
     render(<HomeMenuCategories menu={menuOf(count)} goToMenu={noop} />);
-    const shown = screen.getAllByTestId('category-column').map((column) => column.findAllByProps({ accessibilityRole: 'button' }).filter((node) => typeof node.type === 'string').length);
+    const shown = screen.getAllByTestId('category-column').map((column) => within(column).getAllByRole('button').length);
     expect(shown).toEqual(columns);
     expect(screen.queryByRole('button', { name: 'Category 13' })).toBeNull();
   });
@@ -263,7 +267,7 @@ describe('AppUpdateAlert', () => {
     }
     expect(screen.getByText(options.title)).toBeTruthy();
     expect(screen.getByText(options.description)).toBeTruthy();
-    expect(screen.getAllByRole('button').map((button) => button.children.map((text) => (text as { props: { children: string } }).props.children).join(''))).toEqual(buttons);
+    expect(screen.getAllByRole('button').map((button) => within(button).getByText(/./).props.children)).toEqual(buttons);
   });
 
   it('stays up through the back key; "NOT NOW" only closes it and "UPDATE" opens the store page', async () => {
@@ -272,7 +276,7 @@ describe('AppUpdateAlert', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<AlertHost />);
     act(() => AppUpdateAlert({ updateLevel: 1, ...texts }));
-    fireEvent(screen.UNSAFE_getByType(require('react-native').Modal), 'requestClose');
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(screen.getByTestId('alert')).toBeTruthy();
     fireEvent.press(screen.getByText('NOT NOW'));
     expect(screen.queryByTestId('alert')).toBeNull();
