@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { LocationScreen } from '../screens/Location';
 import { MenuScreen } from '../screens/Menu';
 import PlaceholderScreen from '../screens/Placeholder';
 import StartScreen from '../screens/Start';
@@ -24,7 +25,7 @@ export const screens: Partial<Record<ScreenExport, ScreenLoader>> = {
   AddAddressScreen: placeholder,
   CheckoutScreen: placeholder,
   OrderDetailsScreen: placeholder,
-  LocationScreen: placeholder,
+  LocationScreen: () => LocationScreen,
   MoreScreen: placeholder,
   OrderHistoryScreen: placeholder,
   LoyaltyScreen: placeholder,

@@ -2,15 +2,15 @@ import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig }
 
 export type Answer = { status: number; data?: unknown } | 'no-answer';
 
-/** An answer, or a function giving one later (to order answers). */
-export type AnswerSource = Answer | (() => Promise<Answer>);
+/** An answer, or a function giving one later (to order answers), which may read the request. */
+export type AnswerSource = Answer | ((request: InternalAxiosRequestConfig) => Promise<Answer>);
 
 /** Answers the app's requests by path (without query), like the HTTP library's own adapters do. */
 export function answerRequests(answers: Record<string, AnswerSource>): void {
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
     const path = new URL(config.url ?? '', 'http://localhost').pathname;
     const source = answers[path] ?? { status: 404, data: { message: 'Not found' } };
-    const answer = typeof source === 'function' ? await source() : source;
+    const answer = typeof source === 'function' ? await source(config) : source;
     if (answer === 'no-answer') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
     const response = { data: answer.data, status: answer.status, statusText: '', headers: {}, config, request: {} };
     if (config.validateStatus?.(answer.status) ?? true) return response;

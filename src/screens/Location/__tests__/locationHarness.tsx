@@ -1,0 +1,183 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { InternalAxiosRequestConfig } from 'axios';
+import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ToastHost } from '../../../components/ToastHost';
+import { answerRequests, DEVICE_SYNC_PATH, SESSION_PATH, type AnswerSource } from '../../../navigation/__tests__/serviceAdapter';
+import { analyticsClient, type AnalyticsProperties } from '../../../platform/analyticsClient';
+import { actionTypes } from '../../../store/actionTypes';
+import { createAppStore, type AppStore } from '../../../store/store';
+import { LocationScreen } from '..';
+
+export const VERIFY_ADDRESS_PATH = '/order-online/api/outlets/outlets-by-location';
+export const OUTLET_BY_LOCATION_PATH = '/order-online/api/outlets/outlet-by-locationId';
+export const NEARBY_PATH = '/order-online/api/outlets/outlets-by-latlng';
+export const outletPath = (outletId: number) => `/order-online/api/outlets/${outletId}`;
+
+export const localities = [
+  { locationId: 1001, locationName: 'Dubai Marina', cityId: 11, cityName: 'Dubai', outletId: 101 },
+  { locationId: 1003, locationName: 'Jumeirah Beach Residence', cityId: 11, cityName: 'Dubai', outletId: 101 },
+  { locationId: 1002, locationName: 'Downtown Dubai', cityId: 11, cityName: 'Dubai', outletId: 102 },
+  { locationId: 1005, locationName: 'Al Khalidiyah', cityId: 12, cityName: 'Abu Dhabi', outletId: 103 },
+];
+export const takeawayOutlets = [
+  { outletId: 101, outletName: 'Velomarin Marina', cityId: 11, cityName: 'Dubai' },
+  { outletId: 102, outletName: 'Velomarin Downtown', cityId: 11, cityName: 'Dubai' },
+  { outletId: 103, outletName: 'Velomarin Corniche', cityId: 12, cityName: 'Abu Dhabi' },
+];
+
+/** An outlet as the outlet endpoints answer; open, active and taking pre-orders unless changed. */
+export function outletAnswer(outletId: number, changes: Record<string, unknown> = {}) {
+  const listed = takeawayOutlets.find((outlet) => outlet.outletId === outletId);
+  return {
+    outletId,
+    outletName: listed?.outletName ?? `Outlet ${outletId}`,
+    outletOpen: true,
+    active: true,
+    preOrder: true,
+    preOrderSlots: [],
+    deliverySettings: [{ status: true, minOrderAmount: 30, locationId: 1000 + outletId - 100 }],
+    locationId: 1000 + outletId - 100,
+    configId: 500 + outletId - 100,
+    city: { cityId: listed?.cityId ?? 11, cityName: listed?.cityName ?? 'Dubai' },
+    ...changes,
+  };
+}
+
+/** A session answer of the service; `sessionData` is the session as the service keeps it. */
+export function sessionAnswerWith(sessionData: Record<string, unknown>, brandChanges: Record<string, unknown> = {}) {
+  const brand = {
+    brandId: 1,
+    brandName: 'Velomarin',
+    dasConfig: { active: false },
+    deliveryAreas: { cityLocationsV2: localities },
+    takeawayCities: { cityOutletsV2: takeawayOutlets },
+    ...brandChanges,
+  };
+  return {
+    initialState: {
+      sessionData: { sourceId: 20, ...sessionData },
+      brand,
+      userDetails: {},
+      kivoConfig: { color: { primaryColor: '#0B5D7A' }, layout: {}, labels: { default: {} }, features: { maps: { android: false, ios: false } } },
+      features: { locationEnabled: true },
+      countriesData: [],
+    },
+    brand,
+  };
+}
+
+/** A request the app sent, as the HTTP boundary saw it. */
+export interface SentRequest {
+  method: string;
+  path: string;
+  params: Record<string, unknown>;
+  body: Record<string, unknown> | undefined;
+}
+
+const sent: SentRequest[] = [];
+
+/** Answers the app's requests by path and records each one. */
+export function answerAndRecord(answers: Record<string, AnswerSource>): SentRequest[] {
+  sent.length = 0;
+  const recorded: Record<string, AnswerSource> = { [DEVICE_SYNC_PATH]: { status: 200, data: {} } };
+  for (const [path, source] of Object.entries(answers)) {
+    recorded[path] = async (request: InternalAxiosRequestConfig) => {
+      sent.push({
+        method: String(request.method).toUpperCase(),
+        path,
+        params: (request.params ?? {}) as Record<string, unknown>,
+        body: typeof request.data === 'string' ? JSON.parse(request.data) : undefined,
+      });
+      return typeof source === 'function' ? source(request) : source;
+    };
+  }
+  answerRequests(recorded);
+  return sent;
+}
+
+export function requestsTo(path: string): SentRequest[] {
+  return sent.filter((request) => request.path === path);
+}
+
+/** The click events recorded so far, with their properties. */
+export function clicks(name?: string): { name: string; properties?: AnalyticsProperties }[] {
+  return analyticsClient
+    .records()
+    .flatMap((record) => (record.type === 'event' && record.properties ? [{ name: record.name, properties: record.properties }] : []))
+    .filter((record) => name === undefined || record.name === name);
+}
+
+export function eventNames(): string[] {
+  return analyticsClient.records().flatMap((record) => (record.type === 'event' ? [record.name] : []));
+}
+
+/** Lets the answers and storage reads already under way arrive (none of them waits on a timer). */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
+const Stack = createNativeStackNavigator();
+
+interface CallerProps {
+  navigation: { navigate: (name: string, params?: object) => void };
+  route: { name: string };
+}
+
+export interface LocationSetup {
+  /** Route parameters the caller opens the screen with. */
+  params?: Record<string, unknown>;
+  /** The signed-in guest. */
+  user?: Record<string, unknown>;
+  /** Changes to the session's brand. */
+  brand?: Record<string, unknown>;
+  features?: Record<string, unknown>;
+}
+
+/**
+ * The screen against a real store, opened from a caller screen of a real stack
+ * (Home, then Cart, then Location), as a guest reaches it.
+ */
+export async function renderLocation(setup: LocationSetup = {}): Promise<{ store: AppStore }> {
+  const store = createAppStore();
+  const answer = sessionAnswerWith({ orderType: 2 }, setup.brand);
+  if (setup.features) answer.initialState.features = setup.features as typeof answer.initialState.features;
+  store.dispatch({ type: actionTypes.CONFIGURATION.FETCH_CONFIGURATION_SUCCESS, payload: { ...answer, config: answer.initialState.kivoConfig } });
+  if (setup.user) store.dispatch({ type: actionTypes.HOME.SET_USER_DATA, payload: setup.user });
+
+  function Caller({ navigation, route }: CallerProps) {
+    const next = route.name === 'Home' ? 'Cart Screen' : 'Location Screen';
+    return (
+      <>
+        <Text>{`${route.name} shown`}</Text>
+        <Pressable accessibilityRole="button" onPress={() => navigation.navigate(next, next === 'Location Screen' ? setup.params : undefined)}>
+          <Text>{`open ${next}`}</Text>
+        </Pressable>
+      </>
+    );
+  }
+
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName="Home">
+          <Stack.Screen name="Home" component={Caller} />
+          <Stack.Screen name="Cart Screen" component={Caller} />
+          <Stack.Screen name="Location Screen" component={LocationScreen} options={{ presentation: 'modal' }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ToastHost />
+    </Provider>,
+  );
+  fireEvent.press(screen.getByText('open Cart Screen'));
+  fireEvent.press(screen.getByText('open Location Screen'));
+  await settle();
+  return { store };
+}
+
+export { DEVICE_SYNC_PATH, SESSION_PATH };

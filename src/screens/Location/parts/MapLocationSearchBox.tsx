@@ -1,0 +1,67 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { configuredColors } from '../../../components/themeColors';
+import { Button, Typography } from '../../../components/UIComponents';
+import { getConfig, moderateScale } from '../../../theme';
+import { isFilled } from '../sessionBuilders';
+import type { OrderType } from '../types';
+import { CurrentLocationRow } from './CurrentLocationRow';
+import { LocationIcon } from './LocationIcon';
+
+interface MapLocationSearchBoxProps {
+  selectedOrderType: OrderType;
+  selectedLocation: Record<string, unknown>;
+  locationEnabled: boolean;
+  goToSearchLocation: () => void;
+  openMap: () => void;
+}
+
+/** The map-mode search box: a row that opens the place search, naming the chosen place once there is one. */
+export const MapLocationSearchBox = memo(function MapLocationSearchBox({
+  selectedOrderType,
+  selectedLocation,
+  locationEnabled,
+  goToSearchLocation,
+  openMap,
+}: MapLocationSearchBoxProps) {
+  const { LOCATION } = getConfig().labels;
+  const colors = configuredColors();
+  const chosen = isFilled(selectedLocation);
+  const placeholder =
+    selectedOrderType === 2 ? LOCATION.LOCATION_INPUT_PLACEHOLDER_DELIVERY : LOCATION.LOCATION_INPUT_PLACEHOLDER_TAKEAWAY;
+  const text = chosen ? String(selectedLocation.locationName ?? '') : placeholder;
+  return (
+    <View style={styles.box}>
+      <Typography content={LOCATION.SET_LOCATION_LABEL} type="c2" />
+      <Pressable
+        testID="place-search-row"
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        onPress={goToSearchLocation}
+        style={[styles.row, { borderColor: colors.borderColor }]}
+      >
+        <LocationIcon name="search" size={20} color="rgba(0,0,0,0.6)" />
+        <View style={styles.text}>
+          <Typography content={text} type="c2" numberOfLines={1} />
+        </View>
+        {chosen ? <Button content="Edit" type="secondary" outline borderRadius textType="c2" onPress={goToSearchLocation} /> : null}
+      </Pressable>
+      {locationEnabled ? <CurrentLocationRow onPress={openMap} /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { paddingTop: moderateScale(16) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: moderateScale(8),
+    paddingHorizontal: moderateScale(10),
+    paddingVertical: moderateScale(12),
+    borderWidth: 1,
+    borderRadius: 6,
+  },
+  text: { flex: 1, marginHorizontal: moderateScale(8) },
+});

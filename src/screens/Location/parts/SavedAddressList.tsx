@@ -1,0 +1,60 @@
+import { memo, useState } from 'react';
+import { View } from 'react-native';
+
+import type { address, user } from '../../../api/types';
+import { Typography } from '../../../components/UIComponents';
+import { getConfig } from '../../../theme';
+import { wholeNumber } from '../sessionBuilders';
+import { ChoiceRow, ListHeader } from './ChoiceRow';
+import { LocationIcon, type LocationIconName } from './LocationIcon';
+import { COLLAPSED_ROWS, ShowAllButton } from './ShowAllButton';
+
+interface SavedAddressListProps {
+  user: user;
+  selectedAddress: Record<string, unknown>;
+  selectAddress: (entry: address) => void;
+}
+
+const TYPE_ICONS: Record<string, LocationIconName> = { Home: 'home', Work: 'office', Others: 'crosshair' };
+
+function addressLine(entry: address): string {
+  return [entry.address1, entry.address2, entry.locationName, entry.city].join(' ');
+}
+
+/** The signed-in guest's addresses that name a locality, the first five until expanded. */
+export const SavedAddressList = memo(function SavedAddressList({ user, selectedAddress, selectAddress }: SavedAddressListProps) {
+  const [expanded, setExpanded] = useState(false);
+  const addresses = user.brandUserAddresses;
+  if (!addresses?.length) return null;
+  const { LOCATION } = getConfig().labels;
+  const offered = addresses.filter((entry) => Boolean(entry.locationId));
+  const shown = expanded ? offered : offered.slice(0, COLLAPSED_ROWS);
+  return (
+    <View>
+      <ListHeader text={LOCATION.SAVED_ADDRESS} type="c1" />
+      {offered.length === 0 ? <Typography content={LOCATION.NO_ADDRESS} type="p2" /> : null}
+      {shown.map((entry, index) => {
+        const icon = entry.addressType ? TYPE_ICONS[entry.addressType] : undefined;
+        return (
+          <ChoiceRow
+            key={`${String(entry.addressId)}-${index}`}
+            testID="saved-address"
+            icon={icon ? <LocationIcon name={icon} size={20} /> : <View style={{ width: 20 }} />}
+            title={entry.addressType}
+            subtitle={addressLine(entry)}
+            chosen={wholeNumber(selectedAddress.addressId) === Number(entry.addressId)}
+            onPress={() => selectAddress(entry)}
+          />
+        );
+      })}
+      {offered.length > COLLAPSED_ROWS ? (
+        <ShowAllButton
+          expanded={expanded}
+          showAll={LOCATION.SHOW_ALL_ADDRESS}
+          showLess={LOCATION.SHOW_LESS_ADDRESS}
+          onPress={() => setExpanded((open) => !open)}
+        />
+      ) : null}
+    </View>
+  );
+});
