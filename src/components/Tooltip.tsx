@@ -62,7 +62,9 @@ export function Tooltip({ isVisible, content, onClose, children, allowChildInter
         {children}
       </View>
       {isVisible ? (
-        <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+        // No show animation: the browser ranks open modals by when their show ends, and a later
+        // sheet must stay the one that Escape closes.
+        <Modal transparent visible animationType="none" onRequestClose={onClose}>
           <Pressable
             testID={testID ? `${testID}-outside` : 'tooltip-outside'}
             style={StyleSheet.absoluteFill}
