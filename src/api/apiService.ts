@@ -1,7 +1,7 @@
 import { jsonToQueryString } from '../services/CommonUtils';
 import { buildSettings } from '../services/buildSettings';
 import { isRecord } from '../services/valueChecks';
-import { httpClient, isEmptyBody, type RequestHeaders } from './httpClient';
+import { HttpFailure, httpClient, isEmptyBody, type RequestHeaders } from './httpClient';
 import { readStoredIsoCode } from './storedLanguage';
 import type { endpointSpec, ParamRecord } from './types';
 
@@ -12,6 +12,19 @@ import type { endpointSpec, ParamRecord } from './types';
  */
 
 type PlainValue = string | number | boolean;
+
+/**
+ * A failure of the request layer with the HTTP status of its answer, for the
+ * callers that decide by status; `reason` is the error text the plain calls fail with.
+ */
+export class RequestFailure {
+  constructor(
+    readonly reason: unknown,
+    /** Null when nothing answered. */
+    readonly status: number | null,
+  ) {}
+}
+
 /** An entry of the endpoint table; an empty one sends nothing. */
 type Endpoint = endpointSpec | null | undefined;
 
@@ -77,6 +90,7 @@ async function read(
   queryParams: ParamRecord,
   headers: RequestHeaders,
   log: boolean,
+  withFailureStatus = false,
 ): Promise<unknown> {
   const entry = usableEntry(endpoint);
   if (!entry) return '';
@@ -87,11 +101,12 @@ async function read(
   if (isoCode) query.isoCode = isoCode;
   if (log) console.log('GET', url, query);
   try {
-    const body = await send(url, { params: query, headers });
+    const body = await send(url, withFailureStatus ? { params: query, headers, withFailureStatus } : { params: query, headers });
     if (log) console.log('GET answer', url, JSON.stringify(body));
     return body;
   } catch (failure) {
-    if (log) console.log('GET failed', url, failure);
+    if (log) console.log('GET failed', url, failure instanceof HttpFailure ? failure.failure : failure);
+    if (failure instanceof HttpFailure) throw new RequestFailure(filterErrorMessage(failure.failure), failure.status);
     throw filterErrorMessage(failure);
   }
 }
@@ -127,6 +142,16 @@ export const apiService = {
     headers: RequestHeaders = {},
   ): Promise<T> {
     return read(httpClient.Get, endpoint, pathParams, queryParams, headers, buildSettings.logServiceData) as Promise<T>;
+  },
+
+  /** `getApi` whose failure is a `RequestFailure`: the same error text, with the answer's status. */
+  getApiWithStatus<T = unknown>(
+    endpoint: Endpoint,
+    pathParams: ParamRecord = {},
+    queryParams: ParamRecord = {},
+    headers: RequestHeaders = {},
+  ): Promise<T> {
+    return read(httpClient.Get, endpoint, pathParams, queryParams, headers, buildSettings.logServiceData, true) as Promise<T>;
   },
 
   postApi<T = unknown>(

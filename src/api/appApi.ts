@@ -5,7 +5,7 @@ import { brandConfig } from '../services/brandConfig';
 import { buildSettings } from '../services/buildSettings';
 import { jsonToQueryString } from '../services/CommonUtils';
 import { apiEndpoints } from './apiEndpoints';
-import { apiService } from './apiService';
+import { apiService, RequestFailure } from './apiService';
 import { httpClient } from './httpClient';
 import { readStoredIsoCode } from './storedLanguage';
 import type {
@@ -133,6 +133,10 @@ async function syncToken(answer: sessionResponse): Promise<unknown> {
   }
 }
 
+function findUser(userName: string) {
+  return apiService.getApiWithStatus<{ data?: UserLookup }>(apiEndpoints.GET_NUMBER_DETAILS, { phoneNumber: userName });
+}
+
 export const appApi = {
   getConfigurations,
   getConfigurations2,
@@ -140,8 +144,11 @@ export const appApi = {
   syncToken,
 
   getPhoneNumberDetails(userName: string) {
-    return apiService.getApi<{ data?: UserLookup }>(apiEndpoints.GET_NUMBER_DETAILS, { phoneNumber: userName });
+    return findUser(userName).catch((failure: unknown) => Promise.reject(failure instanceof RequestFailure ? failure.reason : failure));
   },
+
+  /** The user lookup whose failure is a `RequestFailure`, so an unknown user is told by status 404. */
+  findUser,
 
   login(username: string, password: string) {
     return apiService.postApi<{ result?: user }>(apiEndpoints.LOGIN_API, { username, password });

@@ -27,10 +27,26 @@ export interface HttpFailureRecord {
 
 export type RequestHeaders = RawAxiosRequestHeaders;
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Set: a failure rejects with an `HttpFailure` rather than the bare failure value. */
+    withFailureStatus?: boolean;
+  }
+}
+
+/** A failure value handed on with the HTTP status of its answer (null when nothing answered). */
+export class HttpFailure {
+  constructor(
+    readonly failure: unknown,
+    readonly status: number | null,
+  ) {}
+}
+
 export interface ReadOptions {
   /** Appended to the address by the HTTP library. */
   params?: ParamRecord;
   headers?: RequestHeaders;
+  withFailureStatus?: boolean;
 }
 
 export interface UpdateRequest {
@@ -39,6 +55,7 @@ export interface UpdateRequest {
   url: string;
   headers?: RequestHeaders;
   data?: unknown;
+  withFailureStatus?: boolean;
 }
 
 const ALERT_TITLE = 'Error';
@@ -106,7 +123,7 @@ async function keepSessionCookie(response: AxiosResponse): Promise<AxiosResponse
 /**
  * Reports a failure and rejects with what the caller gets: the response body,
  * the failure record when the body is empty, or a "Network Error " text when
- * there was no response at all.
+ * there was no response at all; wrapped with the status for requests that ask for it.
  */
 function reportFailure(error: unknown): Promise<never> {
   const record = failureRecord(error);
@@ -122,10 +139,12 @@ function reportFailure(error: unknown): Promise<never> {
   );
   crashReporter.notify(record);
 
-  if (!response) return Promise.reject(`Network Error ${JSON.stringify(record)}`);
+  const withStatus = axios.isAxiosError(error) && error.config?.withFailureStatus === true;
+  const reject = (failure: unknown) => Promise.reject(withStatus ? new HttpFailure(failure, response?.status ?? null) : failure);
+  if (!response) return reject(`Network Error ${JSON.stringify(record)}`);
   const alertText = alertTextFor(response.status, response.data);
   if (alertText) showAlert(ALERT_TITLE, alertText);
-  return Promise.reject(carried);
+  return reject(carried);
 }
 
 axios.interceptors.response.use(keepSessionCookie, reportFailure);

@@ -118,6 +118,39 @@ describe('getApi and deleteApi', () => {
   });
 });
 
+describe('getApiWithStatus', () => {
+  it.each([
+    ['a 404 with a text', { status: 404, body: { message: 'user not found' } }, 'user not found', 404],
+    ['a 400 whose text holds "404"', { status: 400, body: { message: 'Code 404 is not valid' } }, 'Code 404 is not valid', 400],
+    ['a 500 without a text', { status: 500, body: { code: 'E1' } }, undefined, 500],
+  ])('fails with the error text beside the status for %s, as getApi fails with the text alone', async (_case, reply, reason, status) => {
+    standIn.route(() => reply);
+
+    const failure = await api.apiService.getApiWithStatus(api.apiEndpoints.FETCH_CART).catch((caught: unknown) => caught);
+    expect(failure).toBeInstanceOf(api.RequestFailure);
+    expect(failure).toEqual(expect.objectContaining({ reason, status }));
+    await expect(api.apiService.getApi(api.apiEndpoints.FETCH_CART)).rejects.toEqual(reason);
+  });
+
+  it('fails with the "Network Error " text and no status when nothing answers', async () => {
+    const closed = await startHttpStandIn();
+    await closed.close();
+    const endpoint = { ...api.apiEndpoints.FETCH_CART, API_URL: () => `${closed.origin}/order-online/api/cart/validate` };
+
+    const failure = await api.apiService.getApiWithStatus(endpoint).catch((caught: unknown) => caught);
+    expect(failure).toEqual(expect.objectContaining({ status: null, reason: expect.stringMatching(/^Network Error /) }));
+  });
+
+  it('completes with the body and keeps the alerts and reports of every failure', async () => {
+    standIn.route((request) => (request.path.endsWith('/validate') ? { body: { cartId: 3 } } : { status: 401, body: { message: 'no' } }));
+
+    await expect(api.apiService.getApiWithStatus(api.apiEndpoints.FETCH_CART)).resolves.toEqual({ cartId: 3 });
+    await expect(api.apiService.getApiWithStatus(api.apiEndpoints.FETCH_MENU)).rejects.toEqual(expect.objectContaining({ reason: 'no', status: 401 }));
+    expect(api.queuedAlerts().map((alert) => alert.message)).toEqual(['Invalid credentials']);
+    expect(api.crashReporter.reports()).toHaveLength(1);
+  });
+});
+
 describe('postApi and putApi', () => {
   it('sends only the accepted body fields whose values are truthy', async () => {
     await api.apiService.postApi(api.apiEndpoints.SEND_OTP_FORGOT_PASSWORD, {

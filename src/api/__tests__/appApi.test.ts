@@ -313,4 +313,13 @@ describe('account and order calls', () => {
 
     await expect(api.appApi.getPhoneNumberDetails('nobody@example.com')).rejects.toBe('404: user not found');
   });
+
+  it.each([
+    ['an unknown user', { status: 404, body: { message: 'user not found' } }, { reason: 'user not found', status: 404 }],
+    ['a refusal whose text holds "404"', { status: 400, body: { message: 'Number 5040404 is not valid' } }, { reason: 'Number 5040404 is not valid', status: 400 }],
+  ])('findUser hands on the status beside the text for %s', async (_case, reply, failure) => {
+    standIn.route(() => reply);
+
+    await expect(api.appApi.findUser('5040404')).rejects.toEqual(expect.objectContaining(failure));
+  });
 });
