@@ -81,12 +81,12 @@ it('creates a session, keeps its cookie and sends it on every later call', async
   expect(validated.cart.cartId).toBe(added.result.cartId);
 });
 
-it('turns refusals into the service texts, with the credentials alert only for a wrong password', async () => {
+it('turns refusals into the service texts without an alert, a wrong password included', async () => {
   await expect(appApi.getPhoneNumberDetails('500000000')).rejects.toMatch('404');
+  await expect(appApi.findUser('500000000')).rejects.toMatchObject({ status: 404 });
   await expect(apiService.putApi(apiEndpoints.APPLY_OFFER, { offerId: 'NOPE' })).rejects.toBe('Invalid coupon code');
-  expect(queuedAlerts()).toEqual([]);
   await expect(appApi.login('501234567', 'wrong')).rejects.toBe('Incorrect username or password');
-  expect(queuedAlerts().map((a) => a.message)).toEqual(['Invalid credentials']);
+  expect(queuedAlerts()).toEqual([]);
 });
 
 it('signs in, then places a cash order the service tracks', async () => {

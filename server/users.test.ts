@@ -23,11 +23,12 @@ describe('lookup and password sign-in', () => {
     expect(await guest.call('GET', `/users/getUserFromUserName?userName=${userName}&cache=1`)).toMatchObject({ status, body });
   });
 
-  it('answers 401 only to wrong credentials and keeps the cart and choice across sign-in and sign-out', async () => {
+  it('answers 400 to wrong credentials and keeps the cart and choice across sign-in and sign-out', async () => {
     const guest = await newGuest();
     await guest.commit({ orderType: 1, outletId: 102 });
     await guest.add(401);
-    expect(await guest.call('POST', '/users/login', { username: '501234567', password: 'wrong' })).toMatchObject({ status: 401, body: { message: 'Incorrect username or password' } });
+    expect(await guest.call('POST', '/users/login', { username: '501234567', password: 'wrong' })).toMatchObject({ status: 400, body: { message: 'Incorrect username or password' } });
+    expect(await guest.call('POST', '/users/login', { username: '500000000', password: 'demo1234' })).toMatchObject({ status: 400, body: { message: 'Incorrect username or password' } });
     expect((await guest.call('POST', '/users/login', { username: '501234567' })).status).toBe(400);
     const signedIn = await guest.signIn('demo@velomarin.test');
     expect(signedIn.body.result).toMatchObject({ brandUserId: 9001, primaryMobile: '501234567' });
@@ -58,7 +59,7 @@ describe('one-time passwords', () => {
     });
     expect(await guest.call('POST', '/users/changePasswordWithOtp', change)).toMatchObject({ status: 200, body: { result: { brandUserId: 9001 } } });
     expect((await guest.call('POST', '/users/changePasswordWithOtp', change)).status).toBe(400);
-    expect((await guest.call('POST', '/users/login', { username: '501234567', password: 'demo1234' })).status).toBe(401);
+    expect((await guest.call('POST', '/users/login', { username: '501234567', password: 'demo1234' })).status).toBe(400);
     expect((await guest.call('POST', '/users/login', { username: '501234567', password: 'fresh1' })).status).toBe(200);
   });
 

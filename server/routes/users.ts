@@ -1,6 +1,6 @@
 /** Guest lookup, sign-in, registration, one-time passwords, sign-out and addresses. */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { badRequest, conflict, notFound, ServiceError } from '../errors';
+import { badRequest, conflict, notFound } from '../errors';
 import type { Address } from '../fixtures';
 import { bodyOf, isRecord, numberParam, queryOf, sessionFor, type Body } from '../http';
 import { API, type Runtime } from '../runtime';
@@ -85,8 +85,8 @@ export function userRoutes(app: FastifyInstance, rt: Runtime): void {
     const password = typeof body.password === 'string' ? body.password : '';
     if (!password) throw badRequest('Please enter your password');
     const account = service.accounts.find(normaliseUserName(body.username));
-    // The only 401 of the service: the app raises "Invalid credentials" for it.
-    if (!account || !passwordMatches(account, password)) throw new ServiceError(401, 'Incorrect username or password');
+    // 400, never 401: a 401 adds the app's "Invalid credentials" alert to its own "Incorrect Password".
+    if (!account || !passwordMatches(account, password)) throw badRequest('Incorrect username or password');
     return signIn(session(request), account);
   });
 
