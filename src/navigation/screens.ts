@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { HomeScreen } from '../screens/Home';
 import { LocationScreen } from '../screens/Location';
 import { MenuScreen } from '../screens/Menu';
 import PlaceholderScreen from '../screens/Placeholder';
-import StartScreen from '../screens/Start';
 import type { ScreenExport } from './routes';
 
 /** A screen's loader: yields its store-connected component (each screen takes its own route props). */
@@ -14,7 +14,7 @@ const placeholder: ScreenLoader = () => PlaceholderScreen;
 
 /** The screens built so far; a route whose screen is missing here is not registered. */
 export const screens: Partial<Record<ScreenExport, ScreenLoader>> = {
-  HomeScreen: () => StartScreen,
+  HomeScreen: () => HomeScreen,
   MenuScreen: () => MenuScreen,
   ItemScreen: placeholder,
   CategoryScreen: placeholder,

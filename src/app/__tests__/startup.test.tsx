@@ -83,7 +83,9 @@ describe('App', () => {
       return downloadAsync.call(this);
     });
     render(<App />);
-    expect(await screen.findByText('ready')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen', {}, { timeout: 5000 })).toBeTruthy();
+    await act(() => store.logicMiddleware.whenComplete());
+    expect(screen.getByTestId('home-tab-bar')).toBeTruthy();
     expect(families.every((family) => Font.isLoading(family) && !Font.isLoaded(family))).toBe(true);
     release();
     await waitFor(() => expect(families.every((family) => Font.isLoaded(family))).toBe(true));
@@ -104,9 +106,10 @@ describe('App', () => {
     pushMessagingControls.setPermission('granted');
 
     const { unmount } = render(<App />);
-    expect(await screen.findByTestId('start-status')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen', {}, { timeout: 5000 })).toBeTruthy();
     expect(steps).toEqual(['clevertap', 'registerAppWithFCM', 'register', 'configure']);
     expect(pushMessagingControls.listenerCounts().foreground).toBe(1);
+    await act(() => store.logicMiddleware.whenComplete());
 
     jest.restoreAllMocks();
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -122,7 +125,7 @@ describe('App', () => {
     showAlert('Error', 'Queued before start');
     render(<App />);
     expect(await screen.findByText('Queued before start')).toBeTruthy();
-    // Let the start view's loads end before pressing through the alerts.
+    // Let the Home screen's loads end before pressing through the alerts.
     await act(() => store.logicMiddleware.whenComplete());
     act(() => showAlert('Error', 'Try again later', [{ text: 'Later', style: 'cancel' }, { text: 'Retry', onPress: retry }]));
     fireEvent.press(screen.getByText('OK'));

@@ -143,13 +143,15 @@ describe('app stack', () => {
 
   it('starts on "Home" with every route registered, headers hidden', async () => {
     const store = renderApp();
-    expect(await screen.findByText('ready')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(navigationRef.getRootState()?.routeNames).toEqual(['Home', ...screenCollection.map((route) => route.name)]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
-    expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
+    await act(() => store.logicMiddleware.whenComplete());
+    // The route's header is hidden; Home turns it on itself once the configuration has loaded.
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: true });
     act(() => navigate('HomeScreen'));
     expect(navigationRef.getCurrentOptions()).toMatchObject({ presentation: 'card', headerShown: false });
-    // The pushed start view fetches the configuration again: let those loads end inside the test.
+    // The pushed Home screen fetches the configuration again: let those loads end inside the test.
     await act(() => store.logicMiddleware.whenComplete());
   });
 
@@ -159,7 +161,7 @@ describe('app stack', () => {
   ])('the order-tracking link %s opens the Home screen, not the order', async (url) => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
     renderApp();
-    expect(await screen.findByTestId('start-status')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'HomeScreen', params: { orderId: '42' } }));
   });
 });

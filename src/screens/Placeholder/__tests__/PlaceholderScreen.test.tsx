@@ -41,7 +41,7 @@ describe('placeholder screens', () => {
         <AppNavigationContainer />
       </Provider>,
     );
-    await screen.findByTestId('start-status');
+    await screen.findByTestId('home-screen');
     const route = screenCollection.find((entry) => screens[entry.screen]?.() === PlaceholderScreen);
     if (!route) return; // every screen is built
     act(() => navigate(route.name));

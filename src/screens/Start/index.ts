@@ -1,3 +1,0 @@
-import { StartScreen } from './StartScreen';
-
-export default StartScreen;
