@@ -29,10 +29,9 @@ describe('page addresses', () => {
     ['after the go-to-home reset', () => resetStack(homeReset()), '/'],
     ['after a navigation without parameters', () => navigate('HomeScreen'), '/'],
     ['under the order screen after a payment', () => resetStack(orderDetailsReset('7', true)), '/OrderDetails%20Screen?orderId=7'],
-  ])('the address of the live stack %s is %p', async (_case, move, path) => {
+  ])('the address of the live stack %s is %p', (_case, move, path) => {
     renderRouteHarness();
     act(move);
-    const state = navigationRef.getRootState();
-    expect(pathFromState(state)).toBe(path);
+    expect(pathFromState(navigationRef.getRootState() as Parameters<typeof pathFromState>[0])).toBe(path);
   });
 });
