@@ -57,7 +57,8 @@ export const screenCollection = [
 export type RootStackParamList = {
   Home: undefined;
   HomeScreen: { notCallConfig?: boolean; orderId?: string } | undefined;
-  'Menu Screen': undefined;
+  /** `hideTab`: opened from the Cart screen. */
+  'Menu Screen': { hideTab?: boolean } | undefined;
   'Item Screen': undefined;
   'Category Screen': { category: unknown };
   'Search Screen': undefined;

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { CartScreen } from '../screens/Cart';
 import { HomeScreen } from '../screens/Home';
 import { LocationScreen } from '../screens/Location';
 import { MenuScreen } from '../screens/Menu';
@@ -19,7 +20,7 @@ export const screens: Partial<Record<ScreenExport, ScreenLoader>> = {
   ItemScreen: placeholder,
   CategoryScreen: placeholder,
   SearchScreen: placeholder,
-  CartScreen: placeholder,
+  CartScreen: () => CartScreen,
   LoginScreen: placeholder,
   AddressListScreen: placeholder,
   AddAddressScreen: placeholder,
