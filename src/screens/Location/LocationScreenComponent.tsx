@@ -87,7 +87,14 @@ export function LocationScreenComponent(props: LocationScreenProps) {
       headerStyle: { backgroundColor: primary },
       headerShadowVisible: false,
       headerLeft: () => (
-        <Pressable testID="location-close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={CLOSE_HIT_SLOP} onPress={goBack}>
+        <Pressable
+          testID="location-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={CLOSE_HIT_SLOP}
+          onPress={goBack}
+          style={styles.close}
+        >
           <LocationIcon name="close" size={24} color={getConfig().color.navTextColor} />
         </Pressable>
       ),
@@ -177,5 +184,6 @@ export function LocationScreenComponent(props: LocationScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  close: { paddingHorizontal: moderateScale(8) },
   column: { paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(24) },
 });

@@ -32,7 +32,7 @@ export const ChoiceRow = memo(function ChoiceRow({ icon, title = '', subtitle = 
       onPress={onPress}
       style={[styles.row, { borderBottomColor: configuredColors().borderColor }]}
     >
-      <View style={styles.icon}>{icon}</View>
+      {icon}
       <View style={styles.texts}>
         <Typography content={title} type="s1" />
         {subtitle ? <Typography content={subtitle} type="p2" color="rgba(0,0,0,0.6)" /> : null}
@@ -80,11 +80,11 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    gap: moderateScale(12),
     paddingVertical: moderateScale(10),
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   bordered: { borderBottomWidth: StyleSheet.hairlineWidth },
-  icon: { marginEnd: moderateScale(12) },
   texts: { flex: 1 },
   header: { paddingTop: moderateScale(16), paddingBottom: moderateScale(4) },
 });

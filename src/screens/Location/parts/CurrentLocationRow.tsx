@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { configuredColors } from '../../../components/themeColors';
 import { Typography } from '../../../components/UIComponents';
@@ -18,9 +18,7 @@ export function CurrentLocationRow({ onPress }: { onPress: () => void }) {
       style={[styles.row, { borderTopColor: colors.borderColor }]}
     >
       <LocationIcon name="my-location" size={20} color={colors.prominentColor} />
-      <View style={styles.text}>
-        <Typography content={label} type="p1" />
-      </View>
+      <Typography content={label} type="p1" />
     </Pressable>
   );
 }
@@ -29,9 +27,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    gap: moderateScale(10),
     marginTop: moderateScale(12),
     paddingTop: moderateScale(12),
     borderTopWidth: StyleSheet.hairlineWidth,
   },
-  text: { marginStart: moderateScale(10) },
 });

@@ -1,7 +1,8 @@
-import { memo } from 'react';
-import { I18nManager, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { configuredColors } from '../../../components/themeColors';
+import { isRightToLeft } from '../../../platform/layoutDirection';
 import { Typography } from '../../../components/UIComponents';
 import { getConfig, getStyle, moderateScale } from '../../../theme';
 import type { OrderType } from '../types';
@@ -33,10 +34,12 @@ export const LocationSearchBox = memo(function LocationSearchBox({
   const placeholder =
     selectedOrderType === 2 ? LOCATION.LOCATION_INPUT_PLACEHOLDER_DELIVERY : LOCATION.LOCATION_INPUT_PLACEHOLDER_TAKEAWAY;
   const hasText = searchTerm !== '';
+  // The row shows the focus, so the input draws no outline of its own inside it.
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.box}>
       <Typography content={LOCATION.SET_LOCATION_LABEL} type="c2" />
-      <View style={[styles.inputRow, { borderColor: colors.borderColor }]}>
+      <View style={[styles.inputRow, { borderColor: focused ? colors.primaryColor : colors.borderColor, borderWidth: focused ? 2 : 1 }]}>
         <LocationIcon name="search" size={20} color="rgba(0,0,0,0.6)" />
         <TextInput
           testID="location-search-input"
@@ -47,7 +50,9 @@ export const LocationSearchBox = memo(function LocationSearchBox({
           placeholderTextColor="rgba(0,0,0,0.5)"
           hitSlop={INPUT_HIT_SLOP}
           autoCorrect={false}
-          style={[styles.input, getStyle().p1, { textAlign: I18nManager.isRTL ? 'right' : 'left' }]}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[styles.input, getStyle().p1, { textAlign: isRightToLeft() ? 'right' : 'left', outlineWidth: 0 }]}
         />
         <Pressable
           testID="location-search-clear"
@@ -74,7 +79,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: moderateScale(8),
     paddingHorizontal: moderateScale(10),
-    borderWidth: 1,
     borderRadius: 6,
   },
   input: { flex: 1, paddingVertical: moderateScale(10), marginHorizontal: moderateScale(8), color: '#222222' },

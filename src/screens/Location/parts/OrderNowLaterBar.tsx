@@ -24,9 +24,7 @@ function ChoiceButton({ icon, label, onPress, testID }: { icon: LocationIconName
       style={[styles.button, { borderColor: colors.primaryColor }]}
     >
       <LocationIcon name={icon} size={20} color={colors.primaryColor} />
-      <View style={styles.buttonText}>
-        <Typography content={label} type="s2" />
-      </View>
+      <Typography content={label} type="s2" />
     </Pressable>
   );
 }
@@ -63,11 +61,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    gap: moderateScale(8),
     minWidth: '45%',
     paddingVertical: moderateScale(10),
     paddingHorizontal: moderateScale(12),
     borderWidth: 1,
     borderRadius: 6,
   },
-  buttonText: { marginStart: moderateScale(8) },
 });

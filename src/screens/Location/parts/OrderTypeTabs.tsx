@@ -35,9 +35,7 @@ export const OrderTypeTabs = memo(function OrderTypeTabs({ selectedOrderType, ch
             style={[styles.tab, { borderBottomColor: open ? colors.prominentColor : 'transparent' }]}
           >
             <Icon name={icon} size={moderateScale(24)} color={open ? (colors.prominentColor ?? 'black') : 'black'} />
-            <View style={styles.label}>
-              <Typography content={label} type="s2" />
-            </View>
+            <Typography content={label} type="s2" />
           </Pressable>
         );
       })}
@@ -52,8 +50,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    gap: moderateScale(8),
     paddingVertical: moderateScale(12),
     borderBottomWidth: 2,
   },
-  label: { marginStart: moderateScale(8) },
 });
