@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Modal, Platform, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getConfig, moderateScale } from '../theme';
@@ -57,9 +57,14 @@ export function BottomSheet({ visible, onClose, onClosed, testID, accessibilityL
   if (!shown) return null;
   const colors = configuredColors();
   const closeLabel = getConfig().labels?.home?.CLOSE ?? 'CLOSE';
+  // In the browser the modal itself is the page's dialog (role and aria-modal) and carries the name;
+  // on phones the sheet is the dialog that screen readers keep to.
+  const isWeb = Platform.OS === 'web';
+  const modalNaming = isWeb ? { 'aria-label': accessibilityLabel } : null;
+  const sheetNaming = isWeb ? null : { role: 'dialog' as const, accessibilityViewIsModal: true, accessibilityLabel };
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [maxHeight + insets.bottom, 0] });
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose} statusBarTranslucent>
+    <Modal transparent visible animationType="none" onRequestClose={onClose} statusBarTranslucent {...modalNaming}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
         <Pressable
           testID={testID ? `${testID}-backdrop` : 'bottom-sheet-backdrop'}
@@ -71,11 +76,8 @@ export function BottomSheet({ visible, onClose, onClosed, testID, accessibilityL
       </Animated.View>
       <Animated.View
         testID={testID ?? 'bottom-sheet'}
-        role="dialog"
-        aria-modal
-        accessibilityViewIsModal
+        {...sheetNaming}
         onAccessibilityEscape={onClose}
-        accessibilityLabel={accessibilityLabel}
         style={[
           styles.sheet,
           {
