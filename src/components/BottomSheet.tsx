@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Modal, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getConfig, moderateScale } from '../theme';
+import { moderateScale } from '../theme';
+import { DismissLayer } from './DismissLayer';
 import { configuredColors } from './themeColors';
 
 /** Opening and closing both take this long. */
@@ -56,7 +57,6 @@ export function BottomSheet({ visible, onClose, onClosed, testID, accessibilityL
 
   if (!shown) return null;
   const colors = configuredColors();
-  const closeLabel = getConfig().labels?.home?.CLOSE ?? 'CLOSE';
   // In the browser the modal itself is the page's dialog (role and aria-modal) and carries the name;
   // on phones the sheet is the dialog that screen readers keep to.
   const isWeb = Platform.OS === 'web';
@@ -66,13 +66,7 @@ export function BottomSheet({ visible, onClose, onClosed, testID, accessibilityL
   return (
     <Modal transparent visible animationType="none" onRequestClose={onClose} statusBarTranslucent {...modalNaming}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
-        <Pressable
-          testID={testID ? `${testID}-backdrop` : 'bottom-sheet-backdrop'}
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={closeLabel}
-        />
+        <DismissLayer testID={testID ? `${testID}-backdrop` : 'bottom-sheet-backdrop'} onPress={onClose} />
       </Animated.View>
       <Animated.View
         testID={testID ?? 'bottom-sheet'}

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Modal, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import { getConfig } from '../theme';
+import { DismissLayer } from './DismissLayer';
 
 export interface TooltipProps {
   isVisible: boolean;
@@ -65,13 +65,7 @@ export function Tooltip({ isVisible, content, onClose, children, allowChildInter
         // No show animation: the browser ranks open modals by when their show ends, and a later
         // sheet must stay the one that Escape closes.
         <Modal transparent visible animationType="none" onRequestClose={onClose}>
-          <Pressable
-            testID={testID ? `${testID}-outside` : 'tooltip-outside'}
-            style={StyleSheet.absoluteFill}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel={getConfig().labels?.home?.CLOSE ?? 'CLOSE'}
-          />
+          <DismissLayer testID={testID ? `${testID}-outside` : 'tooltip-outside'} onPress={onClose} />
           {frame ? (
             <View
               style={[styles.anchorCopy, { left: frame.x, top: frame.y, width: frame.width, height: frame.height }]}

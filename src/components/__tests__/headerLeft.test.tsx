@@ -119,7 +119,7 @@ describe('the outlet prompt', () => {
     const toggleVisibilty = jest.fn();
     renderHeaderLeft(storeWithSession({ orderType: 2 }), { showToolTip: true, toggleVisibilty });
     await screen.findByTestId('outlet-prompt');
-    fireEvent.press(screen.getByTestId('tooltip-outside'));
+    fireEvent.press(screen.getByTestId('tooltip-outside', { includeHiddenElements: true }));
     expect(toggleVisibilty).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('outlet-prompt')).toBeNull();
   });

@@ -133,7 +133,7 @@ describe('tooltip', () => {
     expect(screen.getByText('Set delivery Location')).toBeTruthy();
     expect(screen.getAllByText('Deliver to Marina')).toHaveLength(1);
 
-    fireEvent.press(screen.getByTestId('tip-outside'));
+    fireEvent.press(screen.getByTestId('tip-outside', { includeHiddenElements: true }));
     expect(screen.queryByText('Set delivery Location')).toBeNull();
     expect(screen.getByText('Deliver to Marina')).toBeTruthy();
   });
