@@ -1,0 +1,128 @@
+/** The Location screen walked as a guest walks it: delivery and takeaway, the menu, the cart and its bill. */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { useHarness, type AppPage } from './harness';
+
+const browserHarness = useHarness();
+const WAIT = { timeout: 30_000 };
+
+/** The Home screen ready, with the first-start tooltip out of the way. */
+async function openHome(app: AppPage): Promise<void> {
+  const { page } = app;
+  await page.getByText('Explore Menu').first().waitFor(WAIT);
+  const tooltip = page.getByTestId('tooltip-outside');
+  if (await tooltip.count()) {
+    await tooltip.first().click();
+    await tooltip.first().waitFor({ state: 'detached', ...WAIT });
+  }
+}
+
+/** The Location screen, opened by the Home screen's "Order Now" (no outlet yet) or by the header's place widget. */
+async function openLocation(page: Page, from: 'order-now' | 'header' = 'order-now'): Promise<void> {
+  if (from === 'order-now') await page.getByRole('button', { name: 'Order Now' }).first().click();
+  else await page.getByTestId('header-left').first().click();
+  await page.getByTestId('order-type-2').waitFor(WAIT);
+}
+
+/** The visible row of a search result, recent entry or outlet list named `name`. */
+function row(page: Page, testId: string, name: string): Locator {
+  return page.getByTestId(testId).filter({ hasText: name }).first();
+}
+
+async function chooseLocality(page: Page, typed: string, name: string): Promise<void> {
+  await page.getByPlaceholder('Search and Select Locality').fill(typed);
+  await row(page, 'search-result', name).click();
+  await page.getByTestId('order-choice').waitFor(WAIT);
+}
+
+test('a new guest finds a locality by part of its name, commits it and lands on that outlet’s menu', async () => {
+  const harness = browserHarness();
+  const app = await harness.openApp('/');
+  const { page } = app;
+  await openHome(app);
+  await openLocation(page);
+  assert.equal(await page.getByText('Set Preferences').first().isVisible(), true);
+
+  await chooseLocality(page, 'Mari', 'Dubai Marina');
+  const [check] = app.requestsTo('/order-online/api/outlets/outlets-by-location');
+  const query = new URL(check.url()).searchParams;
+  assert.deepEqual([query.get('locationId'), query.get('orderType'), query.get('outletId')], ['1001', '2', '101']);
+  assert.equal(await page.getByTestId('order-later').isVisible(), true);
+
+  await page.getByTestId('order-now').click();
+  await page.getByTestId('item-card-402').waitFor(WAIT);
+  const sessions = app.requestsTo('/order-online/api/session/initiate/v2');
+  const sent = sessions[sessions.length - 1].postDataJSON().sessionData;
+  assert.equal(sent.orderType, 2);
+  assert.deepEqual(sent.outlet, { outletId: 101 });
+  assert.equal(sent.location.locationName, 'Dubai Marina');
+  assert.equal(await page.getByTestId('order-type-2').count(), 0, 'the Location screen has closed');
+
+  const recent = await page.evaluate(() => window.localStorage.getItem('recentLocations'));
+  assert.equal(JSON.parse(recent ?? '[]')[0]?.locationName, 'Dubai Marina');
+  assert.deepEqual(app.pageErrors.map((e) => e.message), []);
+  await app.close();
+});
+
+test('takeaway from the closed outlet offers only ordering later, and the recent locality is offered at the next opening', async () => {
+  const harness = browserHarness();
+  const app = await harness.openApp('/');
+  const { page } = app;
+  await openHome(app);
+  await openLocation(page);
+  await chooseLocality(page, 'jumeira', 'Jumeirah Beach Residence');
+  await page.getByTestId('order-now').click();
+  await page.getByTestId('item-card-402').waitFor(WAIT);
+  await page.goBack();
+  await openHome(app);
+
+  await openLocation(page, 'header');
+  await row(page, 'recent-location', 'Jumeirah Beach Residence').waitFor(WAIT);
+  await page.getByTestId('order-type-1').click();
+  await row(page, 'takeaway-outlet', 'Velomarin Corniche').click();
+  await page.getByTestId('toast').filter({ hasText: 'We are not serving at this outlet right now. You can preorder' }).waitFor(WAIT);
+  await page.getByTestId('order-later').waitFor(WAIT);
+  assert.equal(await page.getByTestId('order-now').count(), 0, 'no order-now choice for a closed outlet');
+  const [verify] = app.requestsTo('/order-online/api/outlets/103');
+  assert.equal(new URL(verify.url()).searchParams.get('orderType'), '1');
+
+  await page.getByTestId('location-close').click();
+  await page.getByTestId('order-type-1').waitFor({ state: 'detached', ...WAIT });
+  assert.deepEqual(app.pageErrors.map((e) => e.message), []);
+  await app.close();
+});
+
+test('a refused location permission gets its message, never a hang', async () => {
+  const harness = browserHarness();
+  const app = await harness.openApp('/');
+  const { page } = app;
+  await openHome(app);
+  await openLocation(page);
+  await page.getByText('Use Current Location').click();
+  await page
+    .getByTestId('toast')
+    .filter({ hasText: "Some of the features of the app won't work without location access" })
+    .waitFor(WAIT);
+  await page.getByTestId('overlay').waitFor({ state: 'detached', ...WAIT });
+  assert.deepEqual(app.pageErrors.map((e) => e.message), []);
+  await app.close();
+});
+
+test('the device position offers the outlets near it', async () => {
+  const harness = browserHarness();
+  const app = await harness.openApp('/');
+  const { page, context } = app;
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 25.195, longitude: 55.276 });
+  await openHome(app);
+  await openLocation(page);
+  await page.getByText('Use Current Location').click();
+  await row(page, 'search-result', 'Downtown Dubai').click();
+  await page.getByTestId('order-choice').waitFor(WAIT);
+  const [nearby] = app.requestsTo('/order-online/api/outlets/outlets-by-latlng');
+  const query = new URL(nearby.url()).searchParams;
+  assert.deepEqual([query.get('lat'), query.get('lng'), query.get('orderType')], ['25.195', '55.276', '2']);
+  assert.deepEqual(app.pageErrors.map((e) => e.message), []);
+  await app.close();
+});
