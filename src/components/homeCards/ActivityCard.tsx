@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Order } from '../../api/types';
 import { AppUtils } from '../../services/AppUtils';
@@ -64,7 +64,7 @@ export function ActivityCard({ item, goToMenu, goToOrderDetails }: ActivityCardP
         <PlaceholderImage
           testID="activity-card-logo"
           source={logo}
-          style={[styles.activityCardImage, { resizeMode: 'contain', marginEnd: moderateScale(12) }]}
+          style={[styles.activityCardImage, local.logo]}
         />
         <View style={styles.activityContentContainer}>
           <View style={styles.flexFull}>
@@ -83,7 +83,8 @@ export function ActivityCard({ item, goToMenu, goToOrderDetails }: ActivityCardP
           styles.flexRow,
           callRider ? styles.justifySpaceBetween : styles.justifyCenter,
           styles.paddingS,
-          { columnGap: moderateScale(8) },
+          styles.border,
+          { columnGap: moderateScale(8), borderTopWidth: 0, borderBottomLeftRadius: 6, borderBottomRightRadius: 6 },
         ]}
       >
         {order ? (
@@ -100,3 +101,7 @@ export function ActivityCard({ item, goToMenu, goToOrderDetails }: ActivityCardP
     </View>
   );
 }
+
+const local = StyleSheet.create({
+  logo: { resizeMode: 'contain', marginEnd: moderateScale(12) },
+});

@@ -1,6 +1,7 @@
-import { I18nManager, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { isRightToLeft } from '../../platform/layoutDirection';
 import { moderateScale } from '../../theme';
 
 /**
@@ -31,7 +32,7 @@ export interface CardIconProps {
 
 export function CardIcon({ name, size, color = '#000000' }: CardIconProps) {
   const glyph = GLYPHS[name];
-  const mirrored = glyph.points && I18nManager.isRTL;
+  const mirrored = glyph.points && isRightToLeft();
   return (
     <Svg
       testID={`icon-${name}`}
@@ -49,8 +50,13 @@ export function CardIcon({ name, size, color = '#000000' }: CardIconProps) {
 /** The 18-unit trailing icon of a card's button, set off from its label. */
 export function ButtonIcon({ name, color }: { name: CardIconName; color?: string }) {
   return (
-    <View style={{ marginStart: moderateScale(6) }}>
+    <View style={styles.buttonIcon}>
       <CardIcon name={name} size={18} color={color} />
     </View>
   );
 }
+
+// Logical margins live in a style sheet: in the browser only those follow the page's direction.
+const styles = StyleSheet.create({
+  buttonIcon: { marginStart: moderateScale(6) },
+});

@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openWebPage } from '../../services/webPageOpener';
 import { getConfig, getStyle, moderateScale, type WhatsNewEntry } from '../../theme';
@@ -15,7 +15,6 @@ export function ContentCard({ cardItem = {} }: ContentCardProps) {
   const styles = getStyle();
   const placement = getConfig().layout?.homeContentCardImage;
   const { title, description, code, imageLink, link } = cardItem;
-  const gap = moderateScale(12);
 
   const texts = (
     <View style={[styles.flexFull, { rowGap: moderateScale(4) }]}>
@@ -40,14 +39,19 @@ export function ContentCard({ cardItem = {} }: ContentCardProps) {
       ) : (
         <View style={[styles.flexRow, styles.alignCenter, styles.paddingS]}>
           {placement === 'right' ? null : (
-            <PlaceholderImage source={imageLink} style={[styles.contentCardSmallImage, styles.borderRadius, { marginEnd: gap }]} />
+            <PlaceholderImage source={imageLink} style={[styles.contentCardSmallImage, styles.borderRadius, local.pictureBefore]} />
           )}
           {texts}
           {placement === 'right' ? (
-            <PlaceholderImage source={imageLink} style={[styles.contentCardSmallImage, styles.borderRadius, { marginStart: gap }]} />
+            <PlaceholderImage source={imageLink} style={[styles.contentCardSmallImage, styles.borderRadius, local.pictureAfter]} />
           ) : null}
         </View>
       )}
     </Pressable>
   );
 }
+
+const local = StyleSheet.create({
+  pictureBefore: { marginEnd: moderateScale(12) },
+  pictureAfter: { marginStart: moderateScale(12) },
+});

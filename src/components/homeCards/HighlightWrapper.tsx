@@ -8,7 +8,7 @@ export interface HighlightWrapperProps {
   opacity?: number;
   /** Opacity at the height of a highlight. */
   animationOpacity?: number;
-  /** Lean of the highlight in degrees; the pulse leans its content by a tenth of it. */
+  /** Lean of the highlight in degrees; the pulse leans its content by a twentieth of it. */
   tilt?: number;
   children?: ReactNode;
 }
@@ -32,7 +32,7 @@ export function HighlightWrapper({ pause = 2000, opacity = 1, animationOpacity =
     return () => loop.stop();
   }, [pause, progress]);
 
-  const lean = `${tilt / 10}deg`;
+  const lean = `${tilt / 20}deg`;
   return (
     <Animated.View
       style={{

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getStyle, moderateScale } from '../../theme';
 import { Button } from '../Button';
@@ -29,7 +29,7 @@ export function SectionHeader({ title = '', subtitle = '', showButton = false, b
         { paddingHorizontal: moderateScale(12), paddingVertical: moderateScale(12) },
       ]}
     >
-      <View style={[styles.flexFull, { marginEnd: moderateScale(8) }]}>
+      <View style={[styles.flexFull, local.titles]}>
         <Typography content={title} type="h7" color={tabText} />
         {subtitle ? <Typography content={subtitle} type="c2" color={tabText} /> : null}
       </View>
@@ -46,3 +46,7 @@ export function SectionHeader({ title = '', subtitle = '', showButton = false, b
     </View>
   );
 }
+
+const local = StyleSheet.create({
+  titles: { marginEnd: moderateScale(8) },
+});

@@ -1,4 +1,4 @@
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MenuCategory, MenuSection } from '../../../api/types';
 import { CategoryCard } from '../../../components/homeCards/CategoryCard';
@@ -16,7 +16,7 @@ const GAP = moderateScale(12);
 /** The home tiles of the menu's categories, in the configured layout. */
 export function HomeMenuCategories({ menu, goToMenu }: HomeMenuCategoriesProps) {
   const styles = getStyle();
-  if (!Array.isArray(menu)) return null;
+  if (!Array.isArray(menu) || menu.length === 0) return null;
   const layout = getConfig().layout?.homeMenuCategoryLayout;
 
   if (layout === 'overlayPartialWidth') {
@@ -25,7 +25,7 @@ export function HomeMenuCategories({ menu, goToMenu }: HomeMenuCategoriesProps) 
         testID="category-tiles"
         horizontal
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ paddingStart: GAP, paddingVertical: GAP, columnGap: GAP }}
+        contentContainerStyle={local.columns}
       >
         {partialWidthColumns(menu).map((column) => (
           <View key={String(column[0].brandCategoryId)} testID="category-column" style={{ rowGap: GAP }}>
@@ -63,3 +63,7 @@ export function HomeMenuCategories({ menu, goToMenu }: HomeMenuCategoriesProps) 
 
   return null;
 }
+
+const local = StyleSheet.create({
+  columns: { paddingStart: GAP, paddingVertical: GAP, columnGap: GAP },
+});
