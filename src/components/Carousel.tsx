@@ -7,8 +7,9 @@ import {
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ViewStyle,
 } from 'react-native';
+
+import { webSnapItem, webSnapList } from './webScrollSnap';
 
 export interface CarouselHandle {
   /** Brings the item at `index` to the snap position and reports it through `onSnapToItem`. */
@@ -35,9 +36,6 @@ export interface CarouselProps<T> {
   ref?: Ref<CarouselHandle>;
 }
 
-// Browsers snap through CSS scroll snapping; phones through the scroll view's snap interval.
-const webSnapList = { scrollSnapType: 'x mandatory' } as unknown as ViewStyle;
-const webSnapItem = (alignment: 'center' | 'start') => ({ scrollSnapAlign: alignment }) as unknown as ViewStyle;
 
 /** A horizontal carousel that snaps item by item (banners, activity cards, product carousels). */
 export function Carousel<T>({
@@ -56,6 +54,7 @@ export function Carousel<T>({
   const [active, setActive] = useState(0);
   const activeRef = useRef(0);
   const inset = activeSlideAlignment === 'center' ? Math.max(0, (sliderWidth - itemWidth) / 2) : 0;
+  // Browsers snap through CSS scroll snapping; phones through the scroll view's snap interval.
   const isWeb = Platform.OS === 'web';
 
   const report = useCallback(

@@ -1,6 +1,7 @@
 import { Children, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
+  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -8,6 +9,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+
+import { webSnapItem, webSnapList } from './webScrollSnap';
 
 export interface SwiperProps {
   /** One page per child. */
@@ -52,6 +55,7 @@ export function Swiper({
   const window = useWindowDimensions();
   const pageWidth = width ?? window.width;
   const pages = Children.toArray(children);
+  const isWeb = Platform.OS === 'web';
   const list = useRef<FlatList<ReactNode>>(null);
   const [index, setIndex] = useState(0);
   const indexRef = useRef(0);
@@ -83,7 +87,8 @@ export function Swiper({
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_page, position) => String(position)}
         getItemLayout={(_data, position) => ({ length: pageWidth, offset: pageWidth * position, index: position })}
-        renderItem={({ item }) => <View style={{ width: pageWidth, height }}>{item}</View>}
+        style={isWeb ? webSnapList : undefined}
+        renderItem={({ item }) => <View style={[{ width: pageWidth, height }, isWeb && webSnapItem('start')]}>{item}</View>}
         onScroll={onScroll}
         scrollEventThrottle={16}
       />
