@@ -60,7 +60,7 @@ export function ActivityCard({ item, goToMenu, goToOrderDetails }: ActivityCardP
 
   return (
     <View testID="activity-card" style={styles.activityCard}>
-      <View style={[styles.activityCardSection, styles.paddingS]}>
+      <View style={[styles.activityCardSection, styles.paddingS, local.section]}>
         <PlaceholderImage
           testID="activity-card-logo"
           source={logo}
@@ -103,5 +103,7 @@ export function ActivityCard({ item, goToMenu, goToOrderDetails }: ActivityCardP
 }
 
 const local = StyleSheet.create({
-  logo: { resizeMode: 'contain', marginEnd: moderateScale(12) },
+  // A gap rather than an end margin, so the sides swap right to left in the browser too.
+  section: { columnGap: moderateScale(12) },
+  logo: { resizeMode: 'contain' },
 });

@@ -56,7 +56,7 @@ export function ButtonIcon({ name, color }: { name: CardIconName; color?: string
   );
 }
 
-// Logical margins live in a style sheet: in the browser only those follow the page's direction.
+// Even on both sides: start and end margins do not follow the page's direction in the browser.
 const styles = StyleSheet.create({
-  buttonIcon: { marginStart: moderateScale(6) },
+  buttonIcon: { marginHorizontal: moderateScale(4) },
 });

@@ -37,13 +37,13 @@ export function ContentCard({ cardItem = {} }: ContentCardProps) {
           <View style={styles.paddingS}>{texts}</View>
         </View>
       ) : (
-        <View style={[styles.flexRow, styles.alignCenter, styles.paddingS]}>
+        <View testID="content-card-row" style={[styles.flexRow, styles.alignCenter, styles.paddingS, local.row]}>
           {placement === 'right' ? null : (
-            <PlaceholderImage source={imageLink} style={[styles.contentCardSmallImage, styles.borderRadius, local.pictureBefore]} />
+            <PlaceholderImage source={imageLink} style={[styles.contentCardSmallImage, styles.borderRadius]} />
           )}
           {texts}
           {placement === 'right' ? (
-            <PlaceholderImage source={imageLink} style={[styles.contentCardSmallImage, styles.borderRadius, local.pictureAfter]} />
+            <PlaceholderImage source={imageLink} style={[styles.contentCardSmallImage, styles.borderRadius]} />
           ) : null}
         </View>
       )}
@@ -51,7 +51,7 @@ export function ContentCard({ cardItem = {} }: ContentCardProps) {
   );
 }
 
+// A gap between picture and texts, so the sides swap right to left in the browser too.
 const local = StyleSheet.create({
-  pictureBefore: { marginEnd: moderateScale(12) },
-  pictureAfter: { marginStart: moderateScale(12) },
+  row: { columnGap: moderateScale(12) },
 });

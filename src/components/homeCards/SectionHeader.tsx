@@ -26,10 +26,10 @@ export function SectionHeader({ title = '', subtitle = '', showButton = false, b
         styles.flexRow,
         styles.alignCenter,
         styles.justifySpaceBetween,
-        { paddingHorizontal: moderateScale(12), paddingVertical: moderateScale(12) },
+        local.row,
       ]}
     >
-      <View style={[styles.flexFull, local.titles]}>
+      <View style={styles.flexFull}>
         <Typography content={title} type="h7" color={tabText} />
         {subtitle ? <Typography content={subtitle} type="c2" color={tabText} /> : null}
       </View>
@@ -48,5 +48,5 @@ export function SectionHeader({ title = '', subtitle = '', showButton = false, b
 }
 
 const local = StyleSheet.create({
-  titles: { marginEnd: moderateScale(8) },
+  row: { paddingHorizontal: moderateScale(12), paddingVertical: moderateScale(12), columnGap: moderateScale(8) },
 });

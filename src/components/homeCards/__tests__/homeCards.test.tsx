@@ -175,7 +175,7 @@ describe('ContentCard', () => {
       expect(style.height).toBeCloseTo((style.width as number) * 0.75);
     } else {
       expect(style.width).toBe(moderateScale(157));
-      expect(style[placement === 'left' ? 'marginEnd' : 'marginStart']).toBeGreaterThan(0);
+      expect(flat(screen.getByTestId('content-card-row')).columnGap).toBeGreaterThan(0);
     }
   });
 

@@ -34,7 +34,7 @@ export function HomeMenuCategories({ menu, goToMenu }: HomeMenuCategoriesProps) 
             ))}
           </View>
         ))}
-        <View style={{ width: GAP }} />
+        <View />
       </ScrollView>
     );
   }
@@ -65,5 +65,5 @@ export function HomeMenuCategories({ menu, goToMenu }: HomeMenuCategoriesProps) 
 }
 
 const local = StyleSheet.create({
-  columns: { paddingStart: GAP, paddingVertical: GAP, columnGap: GAP },
+  columns: { padding: GAP, columnGap: GAP },
 });
