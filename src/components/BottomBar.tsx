@@ -93,9 +93,7 @@ export function BottomBar({
           <Typography content={cartStripText(cart)} type="c2" color={WHITE} testID="cart-strip-summary" />
           <View style={styles.viewCart}>
             <Typography content={labels?.VIEW_CART} type="c2" color={WHITE} />
-            <View style={styles.icon}>
-              <CartIcon size={24} color={WHITE} />
-            </View>
+            <CartIcon size={24} color={WHITE} />
           </View>
         </Pressable>
       ) : null}
@@ -129,6 +127,5 @@ export function BottomBar({
 
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: moderateScale(12) },
-  viewCart: { flexDirection: 'row', alignItems: 'center' },
-  icon: { marginStart: moderateScale(6) },
+  viewCart: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(6) },
 });

@@ -38,11 +38,9 @@ export function CartItem({ item, cart, changeQuantityItem }: CartItemProps) {
       <View style={styles.left}>
         <View style={styles.titleRow}>
           {hasType ? (
-            <View style={styles.mark}>
-              <FoodStatus itemType={item.itemType} />
-            </View>
+            <FoodStatus itemType={item.itemType} />
           ) : null}
-          <View style={styles.flex}>
+          <View style={styles.title}>
             <Typography content={`${item.itemName ?? ''} ${variant}`} type="s1" />
           </View>
         </View>
@@ -79,12 +77,13 @@ export function CartItem({ item, cart, changeQuantityItem }: CartItemProps) {
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: moderateScale(8) },
-  left: { flex: 1, marginEnd: moderateScale(12) },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  mark: { marginEnd: moderateScale(6) },
-  addons: { marginTop: moderateScale(4) },
+  // Texts hug their content at the start edge, which follows the layout direction.
+  title: { flexShrink: 1 },
+  // Gaps space the pieces of a row on whichever side the layout direction puts them.
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: moderateScale(8), gap: moderateScale(12) },
+  left: { flex: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(6) },
+  addons: { marginTop: moderateScale(4), alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
   total: { marginBottom: moderateScale(6) },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Typography } from './Typography';
 
@@ -44,7 +44,7 @@ export function ExpandableText({
   const foldable = estimatedLines(content, charactersPerLine) > numberOfLines;
   const link = expanded ? lessLabel : moreLabel;
   return (
-    <View testID={testID}>
+    <View testID={testID} style={styles.start}>
       <Typography content={content} type={type} color={color} numberOfLines={foldable && !expanded ? numberOfLines : undefined} />
       {foldable ? (
         <Pressable accessibilityRole="button" accessibilityLabel={link} onPress={() => setExpanded((open) => !open)}>
@@ -54,3 +54,8 @@ export function ExpandableText({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The text and its link hug their content at the start edge, which follows the layout direction.
+  start: { alignItems: 'flex-start' },
+});

@@ -38,7 +38,9 @@ export function FilterSheet({ filters, applyFilter }: FilterSheetProps) {
   ];
   return (
     <View testID="filter-sheet" style={styles.body}>
-      <Typography content={labels?.FILTER_LABEL} type="s1" />
+      <View style={styles.start}>
+        <Typography content={labels?.FILTER_LABEL} type="s1" />
+      </View>
       {rows.map(({ code, label }) => (
         <Pressable
           key={code}
@@ -61,9 +63,7 @@ export function FilterSheet({ filters, applyFilter }: FilterSheetProps) {
               }}
             />
           </View>
-          <View style={styles.rowLabel}>
-            <Typography content={label} type="c1" />
-          </View>
+          <Typography content={label} type="c1" />
         </Pressable>
       ))}
       <View style={styles.apply}>
@@ -75,7 +75,7 @@ export function FilterSheet({ filters, applyFilter }: FilterSheetProps) {
 
 const styles = StyleSheet.create({
   body: { padding: moderateScale(16) },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: moderateScale(10) },
-  rowLabel: { marginStart: moderateScale(12) },
+  start: { alignItems: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: moderateScale(10), gap: moderateScale(12) },
   apply: { marginTop: moderateScale(12) },
 });

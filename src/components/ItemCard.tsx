@@ -99,11 +99,9 @@ function ItemCardView({ product, cart, halfWidth = false, onProductClick, decrea
     <View style={[styles.details, menuCard === 'left' ? styles.detailsBeside : undefined, carouselMenu && menuCard !== 'left' ? styles.sideMargins : undefined]}>
       <View style={styles.nameRow}>
         {`${product.productType}` === '1' || `${product.productType}` === '2' ? (
-          <View style={styles.mark}>
-            <FoodStatus itemType={product.productType} />
-          </View>
+          <FoodStatus itemType={product.productType} />
         ) : null}
-        <View style={styles.flex}>
+        <View style={styles.name}>
           <Typography content={removeNextLineFromString(product.productName)} type="s2" color={colors.labelColor} />
         </View>
       </View>
@@ -159,17 +157,18 @@ function ItemCardView({ product, cart, halfWidth = false, onProductClick, decrea
 export const ItemCard = memo(ItemCardView);
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
+  // Texts hug their content at the start edge, which follows the layout direction.
+  name: { flexShrink: 1 },
   spaceAbove: { marginTop: moderateScale(8) },
   spaceAboveContent: { paddingTop: moderateScale(8) },
   rounded: { borderRadius: 6 },
-  leftRow: { flexDirection: 'row', alignItems: 'flex-start', margin: MARGIN },
+  leftRow: { flexDirection: 'row', alignItems: 'flex-start', margin: MARGIN, gap: MARGIN },
   sideMargins: { marginHorizontal: MARGIN },
   details: { flex: 1, paddingTop: moderateScale(6), paddingBottom: moderateScale(8) },
-  detailsBeside: { marginStart: MARGIN, paddingTop: 0, paddingBottom: 0, alignSelf: 'stretch' },
-  nameRow: { flexDirection: 'row', alignItems: 'center' },
-  mark: { marginEnd: moderateScale(6) },
-  description: { marginTop: moderateScale(4) },
+  detailsBeside: { paddingTop: 0, paddingBottom: 0, alignSelf: 'stretch' },
+  // Gaps space the pieces of a row on whichever side the layout direction puts them.
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(6) },
+  description: { marginTop: moderateScale(4), alignItems: 'flex-start' },
   priceRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', marginTop: moderateScale(8) },
   action: { alignItems: 'center' },
   customisable: { marginTop: moderateScale(3) },

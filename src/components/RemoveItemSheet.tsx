@@ -14,8 +14,10 @@ export function RemoveItemSheet({ closeRemoveItemSheet, changeQuantity }: Remove
   const labels = getConfig().labels?.MENU;
   return (
     <View testID="remove-sheet" style={styles.body}>
-      <Typography content={labels?.REMOVE_ITEM} type="s1" />
-      <View style={styles.text}>
+      <View style={styles.start}>
+        <Typography content={labels?.REMOVE_ITEM} type="s1" />
+      </View>
+      <View style={[styles.text, styles.start]}>
         <Typography content={labels?.REMOVE_ITEM_DESCRIPTION} type="p2" />
       </View>
       <View style={styles.buttons}>
@@ -33,6 +35,7 @@ export function RemoveItemSheet({ closeRemoveItemSheet, changeQuantity }: Remove
 const styles = StyleSheet.create({
   body: { padding: moderateScale(16), paddingTop: moderateScale(20) },
   text: { marginTop: moderateScale(6) },
+  start: { alignItems: 'flex-start' },
   buttons: { flexDirection: 'row', marginTop: moderateScale(16), gap: moderateScale(12) },
   button: { flex: 1 },
 });

@@ -122,28 +122,38 @@ export function MenuScreenComponent(props: MenuScreenProps) {
 
   const sectionsRef = useRef(menuFilteredData);
   sectionsRef.current = menuFilteredData;
+  const firstVisibleRow = useRef(0);
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<MenuRow>[] }) => {
     const first = viewableItems.find((token) => token.isViewable && token.item);
+    firstVisibleRow.current = first?.index ?? firstVisibleRow.current;
     const section = first ? sectionsRef.current?.[first.item.sectionIndex] : undefined;
     if (!section) return;
     setCurrentSection((current) => (current.id === section.id ? current : { id: section.id, title: section.title }));
   }).current;
 
+  // The list starts below the part of the header block that never slides away, so only the
+  // sliding part ever covers rows (and a row hidden behind the block never counts as visible).
+  // A row reached by a jump rests just below the block: scrolling down slides the block away,
+  // scrolling up brings it back.
+  const slidingPart = Math.min(headerHeight, HEADER_SLIDE);
+  const fixedPart = headerHeight - slidingPart;
+  const jumpOffset = useRef(0);
   const goToSection = useCallback(
     (index: number, section: MenuSection) => {
       const rowIndex = sectionStarts[index];
       if (rowIndex === undefined) return;
-      listRef.current?.scrollToIndex({ index: rowIndex, animated: true });
+      jumpOffset.current = rowIndex > firstVisibleRow.current ? 0 : slidingPart;
+      listRef.current?.scrollToIndex({ index: rowIndex, animated: true, viewOffset: jumpOffset.current });
       setCurrentSection({ id: section.category?.brandCategoryId, title: section.category?.categoryName });
     },
-    [sectionStarts],
+    [sectionStarts, slidingPart],
   );
 
   const onScrollToIndexFailed = useCallback((info: { index: number; averageItemLength: number }) => {
     listRef.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: true });
     clearTimeout(retryTimer.current);
     retryTimer.current = setTimeout(() => {
-      listRef.current?.scrollToIndex({ index: info.index, animated: true });
+      listRef.current?.scrollToIndex({ index: info.index, animated: true, viewOffset: jumpOffset.current });
     }, JUMP_RETRY_MS);
   }, []);
 
@@ -196,6 +206,7 @@ export function MenuScreenComponent(props: MenuScreenProps) {
     body = (
       <View style={styles.fill}>
         <View style={styles.fill}>
+          <View style={[styles.fill, { marginTop: fixedPart }]}>
           {hasSections ? (
             <Animated.FlatList
               ref={listRef}
@@ -212,16 +223,17 @@ export function MenuScreenComponent(props: MenuScreenProps) {
               initialNumToRender={8}
               maxToRenderPerBatch={8}
               windowSize={7}
-              contentContainerStyle={{ paddingTop: headerHeight }}
+              contentContainerStyle={{ paddingTop: slidingPart }}
               ListFooterComponent={<View style={{ height: moderateScale(100) }} />}
             />
           ) : (
-            <ScrollView contentContainerStyle={{ paddingTop: headerHeight }}>
+            <ScrollView contentContainerStyle={{ paddingTop: slidingPart }}>
               <View testID="menu-empty" style={[styles.empty, { height: ScaleUtils.height - 100 }]}>
                 <Typography content={getConfig().labels?.MENU?.EMPTY_MENU} type="h7" color={colors.screenDefaultTextColor} alignCenter />
               </View>
             </ScrollView>
           )}
+          </View>
           <Animated.View onLayout={onHeaderLayout} style={[styles.headerBlock, { transform: [{ translateY: headerOffset }] }]}>
             <View style={[styles.headerLeftStrip, { backgroundColor: config.color?.primaryColor }]}>
               <HeaderLeft />

@@ -49,9 +49,7 @@ export function CategoryMenuButton({ sections, currentSectionId, goToSection }: 
         style={[styles.pill, { backgroundColor: colors.secondaryColor }]}
       >
         <RemoteSvgIcon uri={menuTabIcon()} width={iconSize} height={iconSize} fill={colors.secondaryTextColor} />
-        <View style={styles.pillLabel}>
-          <Typography content={label} type="p1" color={colors.secondaryTextColor} />
-        </View>
+        <Typography content={label} type="p1" color={colors.secondaryTextColor} />
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable
@@ -93,6 +91,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 25,
+    gap: moderateScale(8),
     paddingHorizontal: moderateScale(14),
     paddingVertical: moderateScale(8),
     elevation: 4,
@@ -101,7 +100,6 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  pillLabel: { marginStart: moderateScale(8) },
   popover: {
     position: 'absolute',
     end: moderateScale(12),

@@ -41,10 +41,11 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
+    gap: moderateScale(16),
     paddingHorizontal: moderateScale(12),
     paddingVertical: moderateScale(8),
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  title: { flex: 1 },
-  icon: { marginStart: moderateScale(16) },
+  title: { flex: 1, alignItems: 'flex-start' },
+  icon: { padding: 2 },
 });

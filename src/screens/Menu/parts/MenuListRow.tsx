@@ -80,7 +80,8 @@ function MenuListRowView({ row, cart, twoByTwo, carouselMenu, lastFilterUpdated,
 export const MenuListRow = memo(MenuListRowView);
 
 const styles = StyleSheet.create({
-  sectionHeader: { paddingHorizontal: moderateScale(12), paddingTop: moderateScale(16), paddingBottom: moderateScale(6) },
-  childHeader: { paddingHorizontal: moderateScale(12), paddingTop: moderateScale(10), paddingBottom: moderateScale(4) },
+  // Texts hug their content at the start edge, which follows the layout direction.
+  sectionHeader: { alignItems: 'flex-start', paddingHorizontal: moderateScale(12), paddingTop: moderateScale(16), paddingBottom: moderateScale(6) },
+  childHeader: { alignItems: 'flex-start', paddingHorizontal: moderateScale(12), paddingTop: moderateScale(10), paddingBottom: moderateScale(4) },
   pair: { flexDirection: 'row' },
 });
