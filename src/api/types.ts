@@ -237,6 +237,15 @@ export interface CreateOrderResponse {
   [field: string]: unknown;
 }
 
+/** What the payment vendor's pages post back to the app once a payment has ended. */
+export interface PaymentResultMessage {
+  /** "SUCCESS" or "FAILED". */
+  message: string;
+  /** `reference_no` is the order's `qxOrderId`. */
+  details?: { reference_no?: string | number; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
 /** A menu category; child categories are one level deep and hold products only. */
 export interface MenuCategory {
   brandCategoryId?: number | string;

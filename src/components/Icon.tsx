@@ -62,6 +62,13 @@ const GLYPHS = {
       fill={color}
     />
   ),
+  'arrow-back': (color) => <Path d="M20 12 H4.5 M11 5 L4 12 L11 19" {...stroke(color)} />,
+  'card-off': (color) => (
+    <>
+      <Path d="M7 5 H20 C21.1 5 22 5.9 22 7 V17 C22 17.6 21.7 18.2 21.3 18.5 M17 19 H4 C2.9 19 2 18.1 2 17 V7 C2 6.1 2.6 5.4 3.4 5.1" {...stroke(color)} />
+      <Path d="M2 10 H7 M13 10 H22 M2.5 2.5 L21.5 21.5" {...stroke(color)} />
+    </>
+  ),
 } satisfies Record<string, Glyph>;
 
 export type IconName = keyof typeof GLYPHS;

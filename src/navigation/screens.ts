@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { CartScreen } from '../screens/Cart';
+import { CheckoutScreen } from '../screens/Checkout';
 import { HomeScreen } from '../screens/Home';
 import { LocationScreen } from '../screens/Location';
 import { MenuScreen } from '../screens/Menu';
@@ -24,7 +25,7 @@ export const screens: Partial<Record<ScreenExport, ScreenLoader>> = {
   LoginScreen: placeholder,
   AddressListScreen: placeholder,
   AddAddressScreen: placeholder,
-  CheckoutScreen: placeholder,
+  CheckoutScreen: () => CheckoutScreen,
   OrderDetailsScreen: placeholder,
   LocationScreen: () => LocationScreen,
   MoreScreen: placeholder,

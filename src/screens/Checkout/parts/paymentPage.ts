@@ -1,0 +1,127 @@
+import { apiEndpoints } from '../../../api/apiEndpoints';
+import type { CreateOrderResponse, PaymentResultMessage } from '../../../api/types';
+import { brandConfig } from '../../../services/brandConfig';
+import { isRecord } from '../../../services/valueChecks';
+
+/** The channel the ordering service expects from the app's payment page. */
+const APP_CHANNEL = 2;
+
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The vendor address the form may be posted to: an `https:` address, or an `http:` one only when
+ * the brand itself is served over `http:` from the same host (a local service). Anything else
+ * is refused (undefined).
+ */
+export function usablePaymentUrl(address: unknown, brandDomain: string = brandConfig.domainName): string | undefined {
+  if (typeof address !== 'string') return undefined;
+  let url: URL;
+  let brand: URL | undefined;
+  try {
+    url = new URL(address);
+  } catch {
+    return undefined;
+  }
+  try {
+    brand = new URL(brandDomain);
+  } catch {
+    brand = undefined;
+  }
+  if (url.username || url.password) return undefined;
+  if (url.protocol === 'https:') return url.href;
+  if (url.protocol === 'http:' && brand?.protocol === 'http:' && brand.hostname === url.hostname) return url.href;
+  return undefined;
+}
+
+/** The origins whose pages may report a payment result: the vendor's and the brand's own. */
+export function paymentResultOrigins(paymentUrl: string | undefined, brandDomain: string = brandConfig.domainName): string[] {
+  return [paymentUrl, brandDomain].map((address) => (address ? originOf(address) : undefined)).filter((origin): origin is string => !!origin);
+}
+
+/** Whether a page at `pageAddress` (a full address or an origin) may report a payment result. */
+export function isPaymentResultOrigin(pageAddress: unknown, allowed: readonly string[]): boolean {
+  if (typeof pageAddress !== 'string') return false;
+  const origin = originOf(pageAddress);
+  return origin !== undefined && origin !== 'null' && allowed.includes(origin);
+}
+
+/** Pages the phone's payment view may load: its own form page (about:blank) and web pages. */
+export function isLoadablePaymentPage(address: unknown): boolean {
+  if (typeof address !== 'string') return false;
+  if (address === 'about:blank') return true;
+  return /^https?:\/\//i.test(address);
+}
+
+/**
+ * A page's posted text read as a payment result: a JSON object with fields, else nothing.
+ * Texts that are not JSON are ignored.
+ */
+export function readPostedMessage(data: unknown): Record<string, unknown> | undefined {
+  if (typeof data !== 'string' || data === '') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(data);
+    return isRecord(parsed) && Object.keys(parsed).length > 0 ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether a posted object is the result of this order's payment: its `message` is exactly
+ * "SUCCESS" or "FAILED", and a `reference_no` it names, when it names one, is the held order
+ * (compared as text).
+ */
+export function isResultOfOrder(posted: Record<string, unknown>, heldOrderId: unknown): posted is PaymentResultMessage {
+  if (posted.message !== 'SUCCESS' && posted.message !== 'FAILED') return false;
+  const reference = isRecord(posted.details) ? posted.details.reference_no : undefined;
+  if (reference === undefined || reference === null) return true;
+  return String(reference) === String(heldOrderId);
+}
+
+/**
+ * A value written into the page's script as a text literal: JSON with `<`, `>`, `&` and the
+ * two line separators escaped as well, so no value can end the script or open a comment.
+ */
+export function scriptLiteral(value: string): string {
+  return JSON.stringify(value).replace(/[<>&\u2028\u2029]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+}
+
+/**
+ * The page that posts the payment form to the vendor as soon as it loads: hidden fields "data",
+ * "X_Dovrin_Signature" and "_token", in that order. `data` receives the return address of the
+ * ordering service and the app's channel first.
+ */
+export function paymentFormPage(paymentData: NonNullable<CreateOrderResponse['paymentData']>, actionUrl: string): string {
+  const data = { ...(paymentData.data ?? {}), callback_url: apiEndpoints.PAYMENT_CALLBACK.API_URL(), channel: APP_CHANNEL };
+  const fields: [string, string][] = [
+    ['data', JSON.stringify(data)],
+    ['X_Dovrin_Signature', String(paymentData.X_Dovrin_Signature ?? '')],
+    ['_token', String(paymentData._token ?? '')],
+  ];
+  const fieldList = fields.map(([name, value]) => `[${scriptLiteral(name)}, ${scriptLiteral(value)}]`).join(', ');
+  return `<!doctype html>
+<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"></head>
+<body><script>
+(function () {
+  var form = document.createElement('form');
+  form.method = 'POST';
+  form.action = ${scriptLiteral(actionUrl)};
+  var fields = [${fieldList}];
+  for (var i = 0; i < fields.length; i++) {
+    var input = document.createElement('input');
+    input.type = 'hidden';
+    input.name = fields[i][0];
+    input.value = fields[i][1];
+    form.appendChild(input);
+  }
+  document.body.appendChild(form);
+  form.submit();
+})();
+</script></body></html>`;
+}
