@@ -151,12 +151,13 @@ export function BillBlock({ record, onCard = false, ...options }: BillBlockProps
 const styles = StyleSheet.create({
   section: { paddingHorizontal: moderateScale(16), paddingVertical: moderateScale(8) },
   totals: { paddingTop: moderateScale(4) },
-  heading: { paddingVertical: moderateScale(6) },
+  // Texts keep to the start side of the row in either direction.
+  heading: { paddingVertical: moderateScale(6), alignItems: 'flex-start' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: moderateScale(5),
   },
-  label: { flex: 1, marginEnd: moderateScale(12) },
+  label: { flex: 1, marginEnd: moderateScale(12), alignItems: 'flex-start' },
 });

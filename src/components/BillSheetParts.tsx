@@ -85,13 +85,13 @@ export function BillItemTable({ lines, cartType, lineKey, tinted = false }: Item
   return (
     <View testID="bill-item-table" style={styles.table}>
       <View style={styles.tableRow}>
-        <View style={style.billItemName}>
+        <View style={[style.billItemName, styles.cell]}>
           <Typography content={labels.ITEM_NAME} type="c1" color={tint} />
         </View>
-        <View style={style.billQuantity}>
+        <View style={[style.billQuantity, styles.cell]}>
           <Typography content={labels.QUANTITY} type="c1" color={tint} />
         </View>
-        <View style={style.billPrice}>
+        <View style={[style.billPrice, styles.cell]}>
           <Typography content={labels.PRICE} type="c1" color={tint} />
         </View>
       </View>
@@ -99,14 +99,14 @@ export function BillItemTable({ lines, cartType, lineKey, tinted = false }: Item
         const key = lineKey(line, index);
         return (
           <View key={key} testID={`bill-item-${key}`} style={styles.tableRow}>
-            <View style={style.billItemName}>
+            <View style={[style.billItemName, styles.cell]}>
               <Typography content={line.itemName} type="s2" />
               <Typography content={addonLines(line)} type="p2" color={MUTED} />
             </View>
-            <View style={style.billQuantity}>
+            <View style={[style.billQuantity, styles.cell]}>
               <Typography content={String(line.itemQuantity ?? '')} type="c1" color={tint} />
             </View>
-            <View style={style.billPrice}>
+            <View style={[style.billPrice, styles.cell]}>
               <Typography
                 content={brandService.formatCurrency(pricedAmount(line, cartType, 'ITEM_TOTAL_PRICE', 'CART'))}
                 type="c1"
@@ -163,6 +163,8 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 0 },
   table: { paddingHorizontal: moderateScale(16) },
   tableRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: moderateScale(6) },
-  details: { paddingHorizontal: moderateScale(16), paddingTop: moderateScale(8), marginBottom: 100 },
-  address: { marginTop: moderateScale(10) },
+  // Texts keep to the start side of their column in either direction.
+  cell: { alignItems: 'flex-start' },
+  details: { paddingHorizontal: moderateScale(16), paddingTop: moderateScale(8), marginBottom: 100, alignItems: 'flex-start' },
+  address: { marginTop: moderateScale(10), alignItems: 'flex-start' },
 });

@@ -37,5 +37,5 @@ export function IconHeaderRow({ icon, headerText = '', headerSubText = '', check
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: moderateScale(8) },
   icon: { marginEnd: moderateScale(10) },
-  texts: { flex: 1 },
+  texts: { flex: 1, alignItems: 'flex-start' },
 });

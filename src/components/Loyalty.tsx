@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
     paddingTop: moderateScale(18),
     paddingBottom: moderateScale(8),
   },
-  title: { flex: 1, marginStart: moderateScale(8) },
+  title: { flex: 1, marginStart: moderateScale(8), alignItems: 'flex-start' },
   balance: { alignItems: 'center', paddingVertical: moderateScale(12) },
   points: { flexDirection: 'row', alignItems: 'baseline', marginVertical: moderateScale(4) },
   button: { paddingHorizontal: moderateScale(16), paddingVertical: moderateScale(12) },

@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   bar: { paddingHorizontal: moderateScale(16), paddingTop: moderateScale(12) },
   caption: { marginBottom: moderateScale(10) },
   captionRow: { flexDirection: 'row', alignItems: 'center' },
-  captionTexts: { flex: 1, marginStart: moderateScale(8) },
+  captionTexts: { flex: 1, marginStart: moderateScale(8), alignItems: 'flex-start' },
   buttons: { flexDirection: 'row' },
   button: { flex: 1 },
   secondButton: { marginStart: moderateScale(12) },

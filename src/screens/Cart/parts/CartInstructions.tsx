@@ -1,8 +1,9 @@
-import { I18nManager, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { CheckBox } from '../../../components/CheckBox';
 import { configuredColors } from '../../../components/themeColors';
 import { Typography } from '../../../components/UIComponents';
+import { isRightToLeft } from '../../../platform/layoutDirection';
 import { getConfig, getStyle, moderateScale } from '../../../theme';
 
 export interface CartInstructionsProps {
@@ -22,7 +23,9 @@ export function CartInstructions(props: CartInstructionsProps) {
   const style = getStyle();
   return (
     <View testID="cart-instructions" style={[styles.section, style.cartInstructionSection]}>
-      <Typography content={labels.MORE_INSTRUCTIONS} type="s1" />
+      <View style={styles.title}>
+        <Typography content={labels.MORE_INSTRUCTIONS} type="s1" />
+      </View>
       <TextInput
         testID="cart-instructions-input"
         value={orderInstructions}
@@ -31,7 +34,7 @@ export function CartInstructions(props: CartInstructionsProps) {
         placeholder={labels.INSTRUCTION_PLACEHOLDER}
         accessibilityLabel={labels.MORE_INSTRUCTIONS}
         placeholderTextColor="#777"
-        style={[styles.input, style.p1, { color: '#333' }, I18nManager.isRTL ? styles.rightAligned : undefined]}
+        style={[styles.input, style.p1, { color: '#333' }, isRightToLeft() ? styles.rightAligned : undefined]}
       />
       {showContactless ? (
         <Pressable
@@ -72,5 +75,6 @@ const styles = StyleSheet.create({
   },
   rightAligned: { textAlign: 'right' },
   contactless: { flexDirection: 'row', alignItems: 'flex-start', marginTop: moderateScale(12) },
-  contactlessTexts: { flex: 1, marginStart: moderateScale(10) },
+  contactlessTexts: { flex: 1, marginStart: moderateScale(10), alignItems: 'flex-start' },
+  title: { alignItems: 'flex-start' },
 });

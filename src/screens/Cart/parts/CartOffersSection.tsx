@@ -156,6 +156,6 @@ export function CartOffersSection(props: CartOffersSectionProps) {
 const styles = StyleSheet.create({
   section: { paddingHorizontal: moderateScale(16), marginBottom: moderateScale(8) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: moderateScale(14) },
-  texts: { flex: 1, marginHorizontal: moderateScale(12) },
+  texts: { flex: 1, marginHorizontal: moderateScale(12), alignItems: 'flex-start' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,0.15)' },
 });
