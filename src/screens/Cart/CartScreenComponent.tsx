@@ -3,12 +3,10 @@ import { ScrollView, StatusBar, StyleSheet, useWindowDimensions, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
-import { appApi } from '../../api/appApi';
 import type {
   appConfig as AppConfigRecord,
   brand as BrandRecord,
   features as FeaturesRecord,
-  LoyaltyCalculation,
   Offer,
   OfferRequest,
   OutletRecord,
@@ -27,6 +25,7 @@ import { Button, LoadingSection, Overlay, Typography } from '../../components/UI
 import { putRouteCallbacks } from '../../navigation/routeCallbacks';
 import { showAlert } from '../../platform/alert';
 import { analyticsNames, track } from '../../services/analytics';
+import { useLoyaltyCalculation } from '../../services/useLoyaltyCalculation';
 import { getConfig, moderateScale } from '../../theme';
 import { CartBottomBar } from './parts/CartBottomBar';
 import { CartInstructions } from './parts/CartInstructions';
@@ -63,40 +62,6 @@ export interface CartScreenProps {
 
 function hasFields(record: object | null | undefined): boolean {
   return !!record && Object.keys(record).length > 0;
-}
-
-/**
- * Asks for the loyalty calculation once per visit, as soon as a signed-in guest has a
- * non-empty cart and the brand has loyalty on. One request at a time; a failure is only
- * logged, so the next change tries again; an answer after the screen has gone is dropped.
- */
-function useLoyaltyCalculation(wanted: boolean): LoyaltyCalculation {
-  const [held, setHeld] = useState<{ received: boolean; calculation: LoyaltyCalculation }>({ received: false, calculation: {} });
-  const inFlight = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  // Runs after every drawing of the screen: a failed request is tried again at the next update.
-  useEffect(() => {
-    if (!wanted || held.received || inFlight.current) return;
-    inFlight.current = true;
-    appApi
-      .getLoyalty()
-      .then((answer) => {
-        if (mounted.current) setHeld({ received: true, calculation: answer ?? {} });
-      })
-      .catch((failure) => {
-        console.log('[Cart] loyalty calculation failed', failure);
-      })
-      .finally(() => {
-        inFlight.current = false;
-      });
-  });
-  return held.calculation;
 }
 
 export function CartScreenComponent(props: CartScreenProps) {
