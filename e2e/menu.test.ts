@@ -1,0 +1,150 @@
+/**
+ * A guest whose session holds an outlet opens the menu from the Home screen, filters it, jumps
+ * between categories and fills the cart from the product cards and the strip's sheets.
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { useHarness } from './harness';
+
+const browserHarness = useHarness();
+
+/** Outlet 101's SKU ids: the outlet id followed by the brand-wide id. */
+const MARGHERITA_SKU = 10100101;
+const THIN_CRUST_SKU = 10100701;
+const OLIVES_SKU = 10100703;
+
+const ENGLISH = { languageIsoCodeId: 1, isoCode: 'en-IN', languageName: 'English', direction: 'LEFT', isDefault: 1 };
+
+/** Calls the ordering service from the page, with the page's session cookie. */
+async function callService(page: Page, method: string, path: string, body: unknown): Promise<void> {
+  const failure = await page.evaluate(
+    async ([method, path, body]) => {
+      const response = await fetch(path as string, { method: method as string, headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+      return response.ok ? null : `${path} answered ${response.status}: ${await response.text()}`;
+    },
+    [method, path, body] as const,
+  );
+  assert.equal(failure, null);
+}
+
+/** "3 Items | 46.00 AED" as its count and amount. */
+async function strip(page: Page): Promise<{ count: number; amount: number }> {
+  const text = await page.getByTestId('cart-strip-summary').innerText();
+  const match = /^(\d+) Items? \| ([\d.]+)/.exec(text);
+  assert.ok(match, `strip text "${text}"`);
+  return { count: Number(match[1]), amount: Number(match[2]) };
+}
+
+async function stripShows(page: Page, count: number): Promise<{ count: number; amount: number }> {
+  await page.getByTestId('cart-strip-summary').filter({ hasText: new RegExp(`^${count} Items? \\|`) }).waitFor();
+  return strip(page);
+}
+
+async function quantityOf(page: Page, productId: number, count: number): Promise<void> {
+  await page.getByTestId(`item-card-quantity-${productId}-count`).filter({ hasText: new RegExp(`^${count}$`) }).waitFor();
+}
+
+async function jumpTo(page: Page, category: string): Promise<void> {
+  await page.getByRole('button', { name: 'Categories' }).click();
+  await page.getByRole('menuitem', { name: category }).click();
+  await page.getByTestId('menu-current-section').filter({ hasText: category }).waitFor();
+}
+
+test('a guest with an outlet browses, filters and fills the cart from the menu', async () => {
+  const harness = browserHarness();
+  const app = await harness.openApp('/');
+  const { page } = app;
+  page.setDefaultTimeout(20_000);
+  await page.getByRole('button', { name: 'Order Now' }).waitFor({ timeout: 30_000 });
+
+  // The outlet goes into the session, and a customised pizza into the server cart.
+  const host = await page.evaluate(() => window.location.host);
+  await callService(page, 'POST', '/order-online/api/session/initiate/v2', {
+    domainName: host,
+    sessionData: { sourceId: 20, orderType: 1, outlet: { outletId: 101 }, outletSelected: true },
+  });
+  await callService(page, 'PUT', '/order-online/api/cart/cartItems', {
+    outletProductSkuId: MARGHERITA_SKU,
+    addons: [
+      { outletProductSkuId: THIN_CRUST_SKU, quantity: 1, productName: 'Thin crust' },
+      { outletProductSkuId: OLIVES_SKU, quantity: 1, productName: 'Olives' },
+    ],
+  });
+  await page.evaluate((language) => window.localStorage.setItem('appLanguage', language), JSON.stringify(ENGLISH));
+  await page.reload();
+
+  // The Home screen's outlet prompt comes up after every configuration load; the guest closes it.
+  await page.getByText('Set Outlet Preferences').waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'CLOSE', exact: true }).filter({ visible: true }).click();
+  await page.getByText('Set Outlet Preferences').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Order Now' }).click();
+  await page.getByTestId('menu-list').waitFor({ timeout: 30_000 });
+
+  // Sections with their pictures.
+  await page.getByTestId('menu-section-1').filter({ hasText: 'Pizzas' }).waitFor();
+  await page.locator('[data-testid="item-card-image-101"] img[src*="/assets/"]').waitFor({ state: 'attached' });
+  const pictureLoaded = await page
+    .locator('[data-testid="item-card-image-101"] img[src*="/assets/"]')
+    .evaluate((image: HTMLImageElement) => (image.complete ? image.naturalWidth : new Promise<number>((resolve) => image.addEventListener('load', () => resolve(image.naturalWidth)))));
+  assert.ok(pictureLoaded > 0, 'the product picture has loaded');
+  await quantityOf(page, 101, 1);
+  const start = await stripShows(page, 1);
+
+  // Veg only, then both again.
+  const applyFilter = async (toggle: string) => {
+    await page.getByRole('button', { name: 'Filter your choices' }).click();
+    const sheet = page.getByTestId('filter-sheet');
+    await sheet.getByRole('checkbox', { name: toggle }).click();
+    await sheet.getByRole('button', { name: 'APPLY FILTERS' }).click();
+    await sheet.waitFor({ state: 'detached' });
+  };
+  await applyFilter('Non-Veg');
+  await page.getByTestId('item-card-102').waitFor({ state: 'detached' });
+  await page.getByTestId('item-card-101').waitFor();
+  await applyFilter('Non-Veg');
+  await page.getByTestId('item-card-102').waitFor();
+
+  // A later category from the popover; then a plain product from it.
+  await jumpTo(page, 'Drinks');
+  await page.getByTestId('menu-section-5').waitFor();
+  assert.ok(await page.getByTestId('menu-section-5').isVisible(), 'the jump brings the section into view');
+  await page.getByTestId('item-card-add-601').click();
+  const added = await stripShows(page, start.count + 1);
+  const lemonade = added.amount - start.amount;
+  assert.ok(lemonade > 0, 'the total grows by the product price');
+  await quantityOf(page, 601, 1);
+
+  // Plus and minus on its card.
+  await page.getByTestId('item-card-quantity-601').getByRole('button', { name: '+' }).click();
+  await quantityOf(page, 601, 2);
+  const twice = await stripShows(page, start.count + 2);
+  assert.equal(twice.amount.toFixed(2), (start.amount + 2 * lemonade).toFixed(2));
+  await page.getByTestId('item-card-quantity-601').getByRole('button', { name: '-' }).click();
+  await quantityOf(page, 601, 1);
+  await stripShows(page, start.count + 1);
+
+  // The customised pizza: repeated from the repeat sheet, lowered with "YES" of the remove sheet.
+  await jumpTo(page, 'Pizzas');
+  await page.getByTestId('item-card-quantity-101').getByRole('button', { name: '+' }).click();
+  const repeatSheet = page.getByTestId('repeat-sheet');
+  await repeatSheet.getByText('Margherita (1) , Thin crust (1), Olives (1)').waitFor();
+  await repeatSheet.getByRole('button', { name: 'REPEAT' }).click();
+  await quantityOf(page, 101, 2);
+  await stripShows(page, start.count + 2);
+
+  await page.getByTestId('item-card-quantity-101').getByRole('button', { name: '-' }).click();
+  const removeSheet = page.getByTestId('remove-sheet');
+  await removeSheet.getByText('Remove Item from Cart').waitFor();
+  await removeSheet.getByRole('button', { name: 'YES' }).click();
+  await quantityOf(page, 101, 1);
+  await stripShows(page, start.count + 1);
+
+  const changes = harness.service.requests.filter((request) => /\/cart\/cartItems\/\d+\/(increase|decrease)/.test(request.url));
+  assert.deepEqual(
+    changes.map((request) => request.url.replace(/^.*\/cartItems\/\d+\//, '').replace(/\?.*$/, '')),
+    ['decrease', 'increase', 'decrease'],
+  );
+  assert.deepEqual(app.pageErrors.map((error) => error.message), []);
+  await app.close();
+});
