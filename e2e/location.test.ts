@@ -126,3 +126,69 @@ test('the device position offers the outlets near it', async () => {
   assert.deepEqual(app.pageErrors.map((e) => e.message), []);
   await app.close();
 });
+
+/** The bill's lines, top to bottom, as their label texts. */
+async function billLabels(page: Page): Promise<string[]> {
+  const rows = page.getByTestId('bill-block').locator('[data-testid^="bill-line-"]');
+  const texts = await rows.allInnerTexts();
+  return texts.map((text) => text.split('\n')[0].trim());
+}
+
+async function waitForBill(page: Page, expected: string[]): Promise<void> {
+  const deadline = Date.now() + WAIT.timeout;
+  let seen: string[] = [];
+  while (Date.now() < deadline) {
+    seen = await billLabels(page);
+    if (JSON.stringify(seen) === JSON.stringify(expected)) return;
+    await page.waitForTimeout(100);
+  }
+  assert.deepEqual(seen, expected);
+}
+
+test('the chosen outlet prices the cart: every tax of the tax-exclusive outlet, only the delivery charge of the tax-inclusive one', async () => {
+  const harness = browserHarness();
+  const app = await harness.openApp('/');
+  const { page } = app;
+  await openHome(app);
+  await openLocation(page);
+  await chooseLocality(page, 'Marin', 'Dubai Marina');
+  await page.getByTestId('order-now').click();
+
+  await page.getByTestId('item-card-add-402').click();
+  await page.getByTestId('item-card-quantity-402').waitFor(WAIT);
+  await page.getByTestId('item-card-add-401').click();
+  await page.getByTestId('item-card-quantity-401').waitFor(WAIT);
+  await page.getByTestId('cart-strip').click();
+  await page.getByTestId('cart-screen').waitFor(WAIT);
+  await waitForBill(page, ['Item Sub Total', 'VAT', 'Delivery Charge', 'Total Amount to Pay']);
+
+  const wings = page.locator('[data-testid^="cart-item-quantity-"]').first();
+  await wings.getByRole('button', { name: '+' }).click();
+  await wings.getByText('2').waitFor(WAIT);
+
+  await page.getByTestId('cart-offer-row').click();
+  const sheet = page.getByTestId('cart-offers-sheet');
+  await sheet.getByRole('button', { name: /WELCOME10/ }).getByRole('button', { name: 'APPLY' }).click();
+  await page.getByTestId('cart-remove-offer').waitFor(WAIT);
+  await waitForBill(page, ['Item Sub Total', 'Total Discount', 'VAT', 'Delivery Charge', 'Total Amount to Pay']);
+  await page.getByTestId('cart-remove-offer').click();
+  await page.getByTestId('cart-remove-offer').waitFor({ state: 'detached', ...WAIT });
+  await waitForBill(page, ['Item Sub Total', 'VAT', 'Delivery Charge', 'Total Amount to Pay']);
+
+  await page.goBack();
+  await page.goBack();
+  await openHome(app);
+  await openLocation(page, 'header');
+  await chooseLocality(page, 'Downtown', 'Downtown Dubai');
+  await page.getByTestId('order-now').click();
+  await page.getByTestId('order-type-2').waitFor({ state: 'detached', ...WAIT });
+  await page.getByRole('button', { name: 'Order Now' }).first().click();
+  await page.getByTestId('item-card-401').waitFor(WAIT);
+  assert.equal(await page.getByTestId('item-card-402').count(), 0, 'the downtown outlet has no chicken wings');
+  await page.getByTestId('cart-strip').click();
+  await page.getByTestId('cart-screen').waitFor(WAIT);
+  await waitForBill(page, ['Item Sub Total', 'Delivery Charge', 'Total Amount to Pay', 'Taxable Amount', 'Vat @ 5%']);
+
+  assert.deepEqual(app.pageErrors.map((e) => e.message), []);
+  await app.close();
+});
