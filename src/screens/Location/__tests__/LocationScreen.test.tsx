@@ -102,6 +102,25 @@ describe('opening', () => {
   });
 });
 
+describe('map mode', () => {
+  it('offers the place search on the delivery tab, no saved addresses and no recent localities; the list controls on the takeaway tab', async () => {
+    await AsyncStorage.setItem('recentLocations', JSON.stringify([localities[0]]));
+    answerAndRecord({});
+    await renderLocation({ mapMode: true, user: { brandUserId: 9, brandUserAddresses: [{ addressId: 1, addressType: 'Home', locationId: '1001' }] } });
+    expect(screen.getByTestId('place-search-row')).toBeTruthy();
+    expect(screen.getByText('Search and Select Locality')).toBeTruthy();
+    expect(screen.queryByText('Edit')).toBeNull();
+    expect(screen.queryByTestId('location-search-input')).toBeNull();
+    expect(screen.getByText('Search and Select your location')).toBeTruthy();
+    expect(screen.queryByText('SAVED ADDRESSES')).toBeNull();
+    expect(screen.queryByText('Recent Locations')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('order-type-1'));
+    expect(screen.getByTestId('location-search-input')).toBeTruthy();
+    expect(screen.getByText('Select outlet to Order from')).toBeTruthy();
+  });
+});
+
 describe('the list-mode search', () => {
   it('searches 500 ms after the last keystroke, showing only the spinner meanwhile', async () => {
     answerAndRecord({});

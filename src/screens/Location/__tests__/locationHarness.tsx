@@ -137,6 +137,8 @@ export interface LocationSetup {
   /** Changes to the session's brand. */
   brand?: Record<string, unknown>;
   features?: Record<string, unknown>;
+  /** Places are chosen on the map: the brand's das is active and maps are on for every platform. */
+  mapMode?: boolean;
 }
 
 /**
@@ -146,6 +148,10 @@ export interface LocationSetup {
 export async function renderLocation(setup: LocationSetup = {}): Promise<{ store: AppStore }> {
   const store = createAppStore();
   const answer = sessionAnswerWith({ orderType: 2 }, setup.brand);
+  if (setup.mapMode) {
+    answer.initialState.brand.dasConfig = { active: true };
+    answer.initialState.kivoConfig.features = { maps: { android: true, ios: true } };
+  }
   if (setup.features) answer.initialState.features = setup.features as typeof answer.initialState.features;
   store.dispatch({ type: actionTypes.CONFIGURATION.FETCH_CONFIGURATION_SUCCESS, payload: { ...answer, config: answer.initialState.kivoConfig } });
   if (setup.user) store.dispatch({ type: actionTypes.HOME.SET_USER_DATA, payload: setup.user });
