@@ -75,7 +75,7 @@ export class Service {
   /** Back to the fixtures: no sessions, no orders, accounts as shipped. */
   reset(): void {
     this.fixtures = loadFixtures();
-    if (this.settings.largeMenu) this.fixtures.menu = largeMenu(this.fixtures.menu);
+    if (this.settings.largeMenu) this.fixtures.menu = largeMenu(this.fixtures.menu, ...(this.settings.largeMenuShape ?? []));
     this.accounts = new AccountBook(this.fixtures.users.users);
     this.sessions.clear();
     this.orders.clear();

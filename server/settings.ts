@@ -8,6 +8,8 @@ export interface ServiceSettings {
   demoOtp: string;
   /** Serve a generated menu of 2,000 products in 50 categories. */
   largeMenu: boolean;
+  /** Categories and products per category of the generated menu (50 and 40 unless set); for benchmarks. */
+  largeMenuShape?: [number, number];
   /** Seconds from "PENDING" to "ACCEPTED", then to the third step, then to the last one. */
   orderStepSeconds: [number, number, number];
   /** Key that signs the payment form data. */

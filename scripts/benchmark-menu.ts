@@ -1,0 +1,199 @@
+/**
+ * Menu benchmark: the Menu screen's first render and a filter change for the local service's
+ * generated large menu (2,000 products in 50 categories) against a 200-product menu generated
+ * the same way (5 categories of 40), the product cards the browser puts into the page for each,
+ * one menu search over the large menu, and the product cards an unrelated action draws again.
+ *
+ *   npm run benchmark:menu
+ */
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Page } from 'playwright-core';
+
+import { startService } from '../server/app';
+import { buildOutletMenu } from '../server/catalog';
+import { largeMenu, loadFixtures } from '../server/fixtures';
+import { ensureWebBuild } from '../server/webBuild';
+import { chromiumPath } from '../e2e/harness';
+import type { MenuCategory } from '../src/api/types';
+import { searchMenuSections } from '../src/store/logic/menuSearch';
+
+type Shape = [categories: number, productsPerCategory: number];
+
+const LARGE: Shape = [50, 40];
+const SMALL: Shape = [5, 40];
+const SEARCH_QUERIES = ['dish', 'Dish 17-3', 'collection 42', 'house dish number', 'Colection', 'drink', 'zzzz', 'number 39 of collection 50'];
+const SEARCH_ROUNDS = 25;
+
+/** The menu as the service answers it at its first outlet. */
+function generatedMenu(shape: Shape): MenuCategory[] {
+  const fixtures = loadFixtures();
+  const menu = largeMenu(fixtures.menu, ...shape);
+  return buildOutletMenu(menu, fixtures.brand.outlets[0]).categories as MenuCategory[];
+}
+
+function productCount(menu: MenuCategory[]): number {
+  return menu.reduce((sum, category) => sum + (category.productList?.length ?? 0) + (category.childCategories ?? []).reduce((n, child) => n + (child.productList?.length ?? 0), 0), 0);
+}
+
+function percentile(values: number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
+}
+
+interface RenderFigures {
+  label: string;
+  products: number;
+  firstRenderMs: number;
+  filterChangeMs: number;
+  cardsAfterFirstRender: number;
+  cardRendersOnUnreadAction: number;
+}
+
+/** The render figures, measured in the app's Jest environment (the UI kit needs its transforms). */
+function renderFigures(menus: { label: string; menu: MenuCategory[] }[]): RenderFigures[] {
+  const folder = mkdtempSync(join(tmpdir(), 'menu-bench-'));
+  try {
+    const menusFile = join(folder, 'menus.json');
+    const outFile = join(folder, 'figures.json');
+    writeFileSync(menusFile, JSON.stringify(menus));
+    const run = spawnSync('npx', ['jest', '--config', 'scripts/benchmark-menu.jest.config.js', '--runInBand', '--silent'], {
+      cwd: join(__dirname, '..'),
+      env: { ...process.env, MENU_BENCH_MENUS: menusFile, MENU_BENCH_OUT: outFile },
+      encoding: 'utf8',
+    });
+    if (run.status !== 0) throw new Error(`the render benchmark failed:\n${run.stdout}\n${run.stderr}`);
+    return JSON.parse(readFileSync(outFile, 'utf8')) as RenderFigures[];
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+function searchFigures(menu: MenuCategory[]): { p50: number; p95: number; runs: number; slowest: string } {
+  for (const query of SEARCH_QUERIES) searchMenuSections(menu, query);
+  const times: number[] = [];
+  const byQuery = new Map<string, number[]>(SEARCH_QUERIES.map((query) => [query, []]));
+  for (let round = 0; round < SEARCH_ROUNDS; round += 1) {
+    for (const query of SEARCH_QUERIES) {
+      const started = performance.now();
+      searchMenuSections(menu, query);
+      const took = performance.now() - started;
+      times.push(took);
+      byQuery.get(query)?.push(took);
+    }
+  }
+  const medians = [...byQuery].map(([query, took]) => ({ query, median: percentile(took, 0.5) })).sort((a, b) => b.median - a.median);
+  const slowest = medians.slice(0, 3).map(({ query, median }) => `"${query}" ${median.toFixed(1)} ms`).join(', ');
+  return { p50: percentile(times, 0.5), p95: percentile(times, 0.95), runs: times.length, slowest };
+}
+
+/** Product cards in the page once the menu shows and the list has settled, and after scrolling a while. */
+async function cardsInPage(page: Page): Promise<{ opened: number; scrolled: number }> {
+  const count = () => page.locator('[data-testid^="item-card-"]').evaluateAll((nodes) => nodes.filter((node) => /^item-card-\d+$/.test(node.getAttribute('data-testid') ?? '')).length);
+  const settled = async () => {
+    let last = -1;
+    let steady = 0;
+    while (steady < 10) {
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      const now = await count();
+      steady = now === last ? steady + 1 : 0;
+      last = now;
+    }
+    return last;
+  };
+  const opened = await settled();
+  const list = page.getByTestId('menu-list');
+  for (let step = 0; step < 12; step += 1) await list.evaluate((node) => node.scrollBy(0, 700));
+  const scrolled = await settled();
+  return { opened, scrolled };
+}
+
+/** Opens the app with an outlet in the session and goes from the Home screen to the menu. */
+async function openMenu(page: Page, url: string): Promise<void> {
+  page.setDefaultTimeout(30_000);
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Order Now' }).waitFor();
+  await page.evaluate(async () => {
+    await fetch('/order-online/api/session/initiate/v2', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ domainName: window.location.host, sessionData: { sourceId: 20, orderType: 1, outlet: { outletId: 101 }, outletSelected: true } }),
+    });
+    window.localStorage.setItem('appLanguage', JSON.stringify({ isoCode: 'en-IN', languageName: 'English', direction: 'LEFT', isDefault: 1 }));
+  });
+  await page.reload();
+  await page.getByText('Set Outlet Preferences').waitFor();
+  await page.getByRole('button', { name: 'CLOSE', exact: true }).filter({ visible: true }).click();
+  await page.getByText('Set Outlet Preferences').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Order Now' }).click();
+  await page.getByTestId('menu-list').waitFor();
+}
+
+async function browserFigures(): Promise<{ label: string; opened: number; scrolled: number }[]> {
+  await ensureWebBuild({ quiet: true });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const figures: { label: string; opened: number; scrolled: number }[] = [];
+  try {
+    for (const [label, shape] of [['small', SMALL], ['large', LARGE]] as const) {
+      const service = await startService({ settings: { port: 0, vendorPort: 0, largeMenu: true, largeMenuShape: shape } });
+      try {
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+        const page = await context.newPage();
+        await openMenu(page, service.url);
+        figures.push({ label, ...(await cardsInPage(page)) });
+        await context.close();
+      } finally {
+        await service.close();
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  return figures;
+}
+
+function ratio(large: number, small: number): string {
+  return small > 0 ? (large / small).toFixed(2) : 'n/a';
+}
+
+async function main(): Promise<void> {
+  const small = generatedMenu(SMALL);
+  const large = generatedMenu(LARGE);
+  console.log(`menus: small ${productCount(small)} products in ${small.length} categories, large ${productCount(large)} products in ${large.length} categories`);
+
+  const [smallRender, largeRender] = renderFigures([
+    { label: 'small', menu: small },
+    { label: 'large', menu: large },
+  ]);
+  for (const figures of [smallRender, largeRender]) {
+    console.log(
+      `render ${figures.label}: first render ${figures.firstRenderMs.toFixed(1)} ms (median), filter change ${figures.filterChangeMs.toFixed(1)} ms (median), ${figures.cardsAfterFirstRender} cards drawn, ${figures.cardRendersOnUnreadAction} cards drawn again on SHOW_TOOLTIP`,
+    );
+  }
+  console.log(`render ratio large/small: first render ${ratio(largeRender.firstRenderMs, smallRender.firstRenderMs)} (at most 2), filter change ${ratio(largeRender.filterChangeMs, smallRender.filterChangeMs)} (at most 2)`);
+
+  const search = searchFigures(large);
+  console.log(`search over the large menu: p50 ${search.p50.toFixed(2)} ms, p95 ${search.p95.toFixed(2)} ms over ${search.runs} searches (p95 at most 16 ms); slowest medians: ${search.slowest}`);
+
+  const pages = await browserFigures();
+  for (const figures of pages) console.log(`browser ${figures.label}: ${figures.opened} cards in the page once opened, ${figures.scrolled} after scrolling`);
+  const [smallPage, largePage] = pages;
+  console.log(`browser ratio large/small: opened ${ratio(largePage.opened, smallPage.opened)}, after scrolling ${ratio(largePage.scrolled, smallPage.scrolled)} (at most 2)`);
+
+  const held =
+    largeRender.firstRenderMs <= 2 * smallRender.firstRenderMs &&
+    largeRender.filterChangeMs <= 2 * smallRender.filterChangeMs &&
+    search.p95 <= 16 &&
+    largeRender.cardRendersOnUnreadAction === 0 &&
+    largePage.opened <= 2 * smallPage.opened &&
+    largePage.scrolled <= 2 * smallPage.scrolled;
+  console.log(held ? 'benchmark: every bound holds' : 'benchmark: a bound is exceeded');
+  process.exitCode = held ? 0 : 1;
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,166 @@
+/** @jest-environment node */
+/**
+ * Render figures of the Menu screen for the menus in MENU_BENCH_MENUS, written as JSON to
+ * MENU_BENCH_OUT. Run through `npm run benchmark:menu`, which prints them.
+ */
+import { readFileSync, writeFileSync } from 'node:fs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { MenuCategory } from '../src/api/types';
+import { pointServicesAt, startHttpStandIn, type HttpStandIn } from '../test/httpStandIn';
+
+interface MenuFigures {
+  label: string;
+  products: number;
+  firstRenderMs: number;
+  filterChangeMs: number;
+  cardsAfterFirstRender: number;
+  cardRendersOnUnreadAction: number;
+}
+
+const RUNS = 15;
+
+/** Milliseconds from a high-resolution clock (the test environment's `performance` may be coarse). */
+function now(): number {
+  return Number(process.hrtime.bigint()) / 1e6;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+let standIn: HttpStandIn;
+let app: {
+  createAppStore: typeof import('../src/store/store').createAppStore;
+  MenuScreen: typeof import('../src/screens/Menu').MenuScreen;
+  MenuScreenComponent: typeof import('../src/screens/Menu/MenuScreenComponent').MenuScreenComponent;
+  ItemCard: typeof import('../src/components/ItemCard').ItemCard;
+  initStyle: typeof import('../src/theme').initStyle;
+  brandService: typeof import('../src/services/brandService').brandService;
+};
+
+beforeAll(async () => {
+  standIn = await startHttpStandIn();
+  pointServicesAt(standIn.origin);
+  app = {
+    createAppStore: require('../src/store/store').createAppStore,
+    MenuScreen: require('../src/screens/Menu').MenuScreen,
+    MenuScreenComponent: require('../src/screens/Menu/MenuScreenComponent').MenuScreenComponent,
+    ItemCard: require('../src/components/ItemCard').ItemCard,
+    initStyle: require('../src/theme').initStyle,
+    brandService: require('../src/services/brandService').brandService,
+  };
+  app.initStyle({ color: { primaryColor: '#0B5D7A', secondaryColor: '#E4572E' }, layout: { menuPage: { menuCard: 'left', carouselMenu: false } } }, {});
+  app.brandService.initBrand({ brandId: 1, country: { currencyCode: 'AED' } });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterAll(() => standIn.close());
+
+const Stack = createNativeStackNavigator();
+const navigation = { navigate: () => undefined, goBack: () => undefined, setOptions: () => undefined };
+const noop = () => undefined;
+
+/** Counts the product cards drawn from now until `restore` is called. */
+function countCardRenders(): { renders: () => number; restore: () => void } {
+  const memo = app.ItemCard as unknown as { type: (props: object) => unknown };
+  const inner = memo.type;
+  let renders = 0;
+  memo.type = (props: object) => {
+    renders += 1;
+    return inner(props);
+  };
+  return { renders: () => renders, restore: () => (memo.type = inner) };
+}
+
+/** Product cards drawn again when an action the screen does not read reaches the store. */
+async function cardRendersOnUnreadAction(menu: MenuCategory[]): Promise<number> {
+  const counter = countCardRenders();
+  try {
+    const store = app.createAppStore();
+    standIn.route('GET /order-online/api/menu', () => ({ body: { menu, offers: [], cart: {} } }));
+    const { MenuScreen } = app;
+    const rendered = render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Menu Screen" component={MenuScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await screen.findByTestId('menu-list', {}, { timeout: 10000 });
+    await act(() => store.logicMiddleware.whenComplete());
+    const before = counter.renders();
+    act(() => {
+      store.dispatch({ type: 'SHOW_TOOLTIP', payload: false });
+    });
+    const after = counter.renders();
+    rendered.unmount();
+    return after - before;
+  } finally {
+    counter.restore();
+  }
+}
+
+async function measure(label: string, menu: MenuCategory[]): Promise<MenuFigures> {
+  const store = app.createAppStore();
+  store.dispatch({ type: 'FETCH_MENU_SUCCESS', payload: { menu, offers: [], cart: {} } });
+  const { MenuScreenComponent } = app;
+  const view = (state = store.getState()) => (
+    <Provider store={store}>
+      <NavigationContainer>
+        <MenuScreenComponent
+      navigation={navigation}
+      menuFilteredData={state.menu.menuFilteredData}
+      menuLoading={false}
+      showLoadingOverlay={false}
+      cart={state.cart.cart}
+      appConfig={{}}
+      fetchMenu={noop}
+      openItemPage={noop}
+      addItemsToCart={noop}
+      changeQuantity={noop}
+          applyFilters={noop}
+        />
+      </NavigationContainer>
+    </Provider>
+  );
+
+  const firstRenders: number[] = [];
+  const filterChanges: number[] = [];
+  let cardsAfterFirstRender = 0;
+  for (let run = 0; run < RUNS; run += 1) {
+    const started = now();
+    const rendered = render(view());
+    firstRenders.push(now() - started);
+    cardsAfterFirstRender = screen.queryAllByTestId(/^item-card-\d+$/).length;
+
+    // A filter change: the slice rebuilds the sections and the screen draws them.
+    const filterStarted = now();
+    store.dispatch({ type: 'APPLY_FILTERS', payload: run % 2 === 0 ? ['1'] : ['1', '2'] });
+    rendered.rerender(view());
+    filterChanges.push(now() - filterStarted);
+    rendered.unmount();
+  }
+
+  return {
+    label,
+    products: menu.reduce((sum, category) => sum + (category.productList?.length ?? 0), 0),
+    firstRenderMs: median(firstRenders),
+    filterChangeMs: median(filterChanges),
+    cardsAfterFirstRender,
+    cardRendersOnUnreadAction: await cardRendersOnUnreadAction(menu),
+  };
+}
+
+it('measures the Menu screen', async () => {
+  const menus = JSON.parse(readFileSync(process.env.MENU_BENCH_MENUS ?? '', 'utf8')) as { label: string; menu: MenuCategory[] }[];
+  const figures: MenuFigures[] = [];
+  for (const { label, menu } of menus) figures.push(await measure(label, menu));
+  writeFileSync(process.env.MENU_BENCH_OUT ?? '', JSON.stringify(figures));
+}, 120_000);
