@@ -19,8 +19,11 @@ import {
   requestsTo,
   SESSION_PATH,
   sessionAnswerWith,
+  settle,
   VERIFY_ADDRESS_PATH,
 } from './locationHarness';
+
+const MENU_PATH = '/order-online/api/menu';
 
 const WAIT = { timeout: 3000 };
 const NOT_SERVING = 'We are not serving at this outlet right now. You can preorder';
@@ -423,15 +426,21 @@ describe('the session commit', () => {
     });
   });
 
-  it('without toMenu only closes', async () => {
+  it.each([
+    ['without toMenu only closes', {}, 0],
+    ['with isMenuPage also loads the menu', { isMenuPage: true }, 1],
+  ])('%s', async (_case, params, menuLoads) => {
     answerAndRecord({
       [VERIFY_ADDRESS_PATH]: { status: 200, data: { outlet: outletAnswer(101) } },
       [SESSION_PATH]: { status: 200, data: committed },
+      [MENU_PATH]: { status: 200, data: { result: { menu: [] } } },
     });
-    await renderLocation();
+    await renderLocation({ params });
     await chooseMarina();
     fireEvent.press(screen.getByText('Order Now'));
     expect(await screen.findByText('Cart Screen shown', {}, WAIT)).toBeTruthy();
+    await settle();
+    expect(requestsTo(MENU_PATH)).toHaveLength(menuLoads);
   });
 
   it('a failed commit leaves the screen open and usable with its choice; only the HTTP client alerts; the recent list is written', async () => {
