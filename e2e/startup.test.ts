@@ -9,7 +9,10 @@ test('a first start creates the session, keeps its cookie and registers the devi
   const harness = browserHarness();
   const app = await harness.openApp('/');
   const { page } = app;
-  await page.getByTestId('start-status').filter({ hasText: 'ready' }).waitFor({ timeout: 30_000 });
+  // The first paint of Home: the header with the place widget over the tab row.
+  await page.getByTestId('home-tab-bar').waitFor({ timeout: 30_000 });
+  await page.getByTestId('header-left').first().waitFor();
+  assert.deepEqual(await page.getByTestId('home-tab-bar').getByRole('button').allInnerTexts(), ['Home', 'Menu', 'Cart', 'More']);
 
   const [session] = app.requestsTo('/order-online/api/session/initiate/v2');
   assert.ok(session, 'the session is created');
@@ -39,6 +42,16 @@ test('a first start creates the session, keeps its cookie and registers the devi
   const config = JSON.parse(stored);
   assert.equal(config.color.primaryColor, '#0B5D7A');
   assert.ok(config.labels && !('default' in config.labels), 'labels are stored lifted from their default section');
+
+  // The first ordering-service call after the session answer, the restarted page's session, carries its cookie.
+  await page.reload();
+  await page.getByTestId('home-tab-bar').waitFor({ timeout: 30_000 });
+  const [, again] = app.requestsTo('/order-online/api/session/initiate/v2');
+  assert.ok(again, 'the reloaded page creates its session');
+  assert.ok(app.requests.indexOf(again) > app.requests.indexOf(session));
+  const between = app.requests.slice(app.requests.indexOf(session) + 1, app.requests.indexOf(again));
+  assert.deepEqual(between.filter((r) => r.url().includes('/order-online/')), [], 'nothing else went to the ordering service before it');
+  assert.match((await again.allHeaders()).cookie ?? '', new RegExp(`(^|; )qx_session=${cookie.value}(;|$)`));
 
   assert.deepEqual(app.pageErrors.map((e) => e.message), []);
   await app.close();

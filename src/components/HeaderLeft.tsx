@@ -136,7 +136,7 @@ export function HeaderLeft({ showToolTip = false, toggleVisibilty }: HeaderLeftP
         accessibilityLabel={[summary.first, summary.second].filter(Boolean).join(', ')}
         hitSlop={HIT_SLOP}
         onPress={openLocation}
-        style={summary.kind === 'none' ? styles.noSession : undefined}
+        style={[styles.widget, summary.kind === 'none' ? styles.noSession : undefined]}
         testID="header-left"
       >
         <View style={styles.row}>
@@ -162,6 +162,7 @@ export function HeaderLeft({ showToolTip = false, toggleVisibilty }: HeaderLeftP
 }
 
 const styles = StyleSheet.create({
+  widget: { marginStart: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   gap: { marginStart: 6 },
   noSession: { marginEnd: 20 },

@@ -76,7 +76,7 @@ export function LanguageSheetComponent({ languages, closeLanguageSheet }: Langua
     <View testID="language-sheet">
       <StatusBar barStyle="dark-content" />
       <View style={[styles.title, getStyle().borderBottom]}>
-        <Typography content="Choose Language" type="s1" color={colors.primaryTextColor} />
+        <Typography content="Choose Language" type="s1" />
       </View>
       <ScrollView style={getStyle().appBackground} contentContainerStyle={styles.list}>
         {list.map((language, index) => {
@@ -90,7 +90,7 @@ export function LanguageSheetComponent({ languages, closeLanguageSheet }: Langua
               onPress={() => pick(language)}
               style={[styles.row, getStyle().borderBottom]}
             >
-              <Typography content={language.languageName} type="c1" color={colors.primaryTextColor} />
+              <Typography content={language.languageName} type="c1" />
               {selected ? <Icon name="check" size={moderateScale(18)} color={colors.prominentColor ?? '#000000'} /> : null}
             </Pressable>
           );

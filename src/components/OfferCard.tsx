@@ -68,9 +68,9 @@ function OfferCardView({ offer, currentOffer, applyOffer, removeOffer, onlyShow 
         onPress={() => copyCoupon(offer.coupon_code)}
         style={styles.body}
       >
-        <Typography content={offer.offer_name} type="s1" color={colors.primaryTextColor} />
+        <Typography content={offer.offer_name} type="s1" />
         <View style={styles.text}>
-          <Typography content={offer.offer_text} type="p2" color={colors.primaryTextColor} />
+          <Typography content={offer.offer_text} type="p2" />
         </View>
         <View style={styles.codeRow}>
           <Badge content={offer.coupon_code} />

@@ -47,7 +47,7 @@ function CouponEntry({ applyOffer }: { applyOffer?: (request: OfferRequest) => v
         accessibilityLabel="Enter Promocode and Apply"
         autoCapitalize="characters"
         numberOfLines={1}
-        style={[styles.entryInput, getStyle().p1, { color: colors.primaryTextColor }, I18nManager.isRTL ? styles.rightAligned : undefined]}
+        style={[styles.entryInput, getStyle().p1, I18nManager.isRTL ? styles.rightAligned : undefined]}
       />
       <Button content="APPLY" type="primary" size="thin" borderRadius onPress={apply} />
     </View>
@@ -63,10 +63,10 @@ function OffersListView({ offers, closeOfferBottomSheet, onlyShow, currentOffer,
       <View style={[styles.header, getStyle().borderBottom]}>
         <Icon name="sale" size={24} color={colors.secondaryColor ?? '#000000'} />
         <View style={styles.count}>
-          <Typography content={offersCountText(list.length)} type="s1" color={colors.primaryTextColor} />
+          <Typography content={offersCountText(list.length)} type="s1" />
         </View>
         <Pressable accessibilityRole="button" accessibilityLabel="CLOSE" hitSlop={CLOSE_HIT_SLOP} onPress={closeOfferBottomSheet}>
-          <Typography content="CLOSE" type="s1" color={colors.primaryTextColor} />
+          <Typography content="CLOSE" type="s1" />
         </Pressable>
       </View>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>

@@ -1,0 +1,172 @@
+/** The Home screen in the browser against the local service, as a guest sees and presses it. */
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { Guest } from '../server/testing/client';
+import { useHarness, type AppPage } from './harness';
+
+const browserHarness = useHarness();
+
+const SESSION_PATH = '/order-online/api/session/initiate/v2';
+const BRAND_PRIMARY = 'rgb(11, 93, 122)';
+const TAB_INACTIVE = 'rgb(154, 165, 173)';
+
+async function control(path: string, body: unknown = {}) {
+  const response = await fetch(new URL(`/__velomarin/${path}`, browserHarness().service.url), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(response.status, 200, `control ${path}`);
+}
+
+beforeEach(() => control('reset'));
+
+/** Opens the app and waits until Home shows its content (the configuration has loaded). */
+async function openHome(): Promise<AppPage> {
+  const app = await browserHarness().openApp('/');
+  await homeShown(app.page);
+  return app;
+}
+
+async function homeShown(page: Page) {
+  await page.getByTestId('home-tab-bar').waitFor({ timeout: 30_000 });
+}
+
+/** The route the page shows, from its address ("/" for Home). */
+function routePath(page: Page): string {
+  return decodeURIComponent(new URL(page.url()).pathname);
+}
+
+/** Closes the language sheet that Home opens over landing data, with a press on its backdrop. */
+async function dismissLanguageSheet(page: Page) {
+  await page.getByTestId('language-sheet').waitFor();
+  await page.getByTestId('language-bottom-sheet-backdrop').click({ position: { x: 195, y: 300 } });
+  await page.getByTestId('language-sheet').waitFor({ state: 'detached' });
+}
+
+async function closeOutletPrompt(page: Page) {
+  const prompt = page.getByTestId('outlet-prompt');
+  await prompt.getByRole('button', { name: 'CLOSE' }).click();
+  await prompt.waitFor({ state: 'detached' });
+}
+
+test('a new guest sees the brand\'s Home: its colours, OpenSans texts, pictures and icons from the local service and four tabs', async () => {
+  const app = await openHome();
+  const { page } = app;
+  const tabBar = page.getByTestId('home-tab-bar');
+  const tabs = tabBar.getByRole('button');
+  assert.deepEqual(await tabs.allInnerTexts(), ['Home', 'Menu', 'Cart', 'More']);
+  assert.equal(await tabBar.getByText('Home').evaluate((e) => getComputedStyle(e).color), BRAND_PRIMARY);
+  assert.equal(await tabBar.getByText('Cart').evaluate((e) => getComputedStyle(e).color), TAB_INACTIVE);
+  assert.equal(await tabBar.locator('svg').count(), 4, 'each tab draws its icon');
+
+  // The header runs on the brand's primary colour: the colour drawn behind its place widget.
+  const headerColour = await page
+    .getByTestId('header-left')
+    .first()
+    .evaluate((widget) => {
+      const box = widget.getBoundingClientRect();
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      const behind = [...document.querySelectorAll<HTMLElement>('div')].filter((node) => {
+        const rect = node.getBoundingClientRect();
+        const colour = getComputedStyle(node).backgroundColor;
+        return colour !== 'rgba(0, 0, 0, 0)' && rect.left <= x && x <= rect.right && rect.top <= y && y <= rect.bottom && rect.height < 200;
+      });
+      return behind.map((node) => getComputedStyle(node).backgroundColor).pop() ?? '';
+    });
+  assert.equal(headerColour, BRAND_PRIMARY);
+
+  for (const text of ['My Activity', 'Home']) {
+    const family = await page.getByText(text, { exact: true }).first().evaluate((e) => getComputedStyle(e).fontFamily);
+    assert.match(family, /OpenSans/, `"${text}" is drawn in OpenSans`);
+  }
+  assert.ok(await page.evaluate(() => document.fonts.check('14px OpenSans-Regular')), 'the OpenSans face is loaded');
+
+  const origin = browserHarness().service.url;
+  for (const picture of ['/assets/tab-home.svg', '/assets/tab-more.svg', '/assets/social-instagram.svg', '/assets/pizza.svg']) {
+    const [request] = app.requestsTo(picture);
+    assert.ok(request, `${picture} is requested`);
+    assert.equal(new URL(request.url()).origin, new URL(origin).origin);
+    assert.equal((await request.response())?.status(), 200);
+  }
+  assert.deepEqual(app.pageErrors.map((e) => e.message), []);
+  await app.close();
+});
+
+test('with landing data: the promo banners, the language sheet that switches the app to Arabic once, and the outlet prompt', async () => {
+  await control('switches', { landingWithoutOutlet: true });
+  const app = await openHome();
+  const { page } = app;
+
+  const promo = page.locator('img[src$="/assets/promo-1.svg"]').first();
+  await promo.waitFor();
+  assert.ok((await promo.boundingBox())?.width, 'the first promo banner shows');
+
+  const sheet = page.getByTestId('language-sheet');
+  await sheet.getByText('Choose Language').waitFor();
+  await sheet.getByRole('button', { name: 'العربية' }).click();
+  await Promise.all([page.waitForEvent('load'), sheet.getByRole('button', { name: 'SAVE' }).click()]);
+
+  await homeShown(page);
+  const sessions = app.requestsTo(SESSION_PATH);
+  assert.equal(sessions.length, 2, 'the restarted app creates its session again');
+  assert.equal(new URL(sessions[1].url()).searchParams.get('isoCode'), 'ar-AE');
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  await page.getByText('نشاطك', { exact: true }).waitFor();
+  await page.waitForLoadState('networkidle');
+  assert.equal(await page.getByText('Choose Language').count(), 0, 'the sheet does not open again');
+
+  // The outlet prompt under the header, shown again by the restarted app, closes with its button.
+  await page.getByTestId('outlet-prompt').waitFor();
+  await closeOutletPrompt(page);
+  assert.deepEqual(app.pageErrors.map((e) => e.message), []);
+  await app.close();
+});
+
+test('a social link and the first what\'s-new card open their pages in a new tab', async () => {
+  const app = await openHome();
+  const { page, context } = app;
+  await closeOutletPrompt(page);
+  const origin = browserHarness().service.url;
+  // Outside pages are answered here: the machine has no way out.
+  await context.route('https://www.instagram.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>instagram</p>' }));
+
+  const cases = [
+    { press: page.getByRole('button', { name: 'www.instagram.com' }), opens: 'https://www.instagram.com/' },
+    { press: page.getByRole('button', { name: 'Truffle season' }), opens: `${origin}/assets/loyalty.html` },
+  ];
+  for (const { press, opens } of cases) {
+    await press.scrollIntoViewIfNeeded();
+    const [tab] = await Promise.all([context.waitForEvent('page'), press.click()]);
+    await tab.waitForURL((url) => url.href !== 'about:blank', { waitUntil: 'commit' }).catch(() => undefined);
+    assert.equal(tab.url(), opens);
+    assert.equal(routePath(page), '/', 'Home stays open in its own tab');
+    await tab.close();
+  }
+  assert.deepEqual(app.pageErrors.map((e) => e.message), []);
+  await app.close();
+});
+
+test('"order now" goes to the Location screen without an outlet and to the menu with one', async () => {
+  const app = await openHome();
+  const { page, context } = app;
+  await closeOutletPrompt(page);
+  await page.getByRole('button', { name: 'Order Now' }).click();
+  await page.waitForURL((url) => decodeURIComponent(url.pathname) === '/Location Screen');
+  assert.equal(new URL(page.url()).searchParams.get('toMenu'), 'true');
+
+  // An outlet put into this browser's session, then the app opened again.
+  const [cookie] = (await context.cookies(browserHarness().service.url)).filter((c) => c.name === 'qx_session');
+  const guest = new Guest(browserHarness().service.url);
+  guest.cookie = `qx_session=${cookie.value}`;
+  assert.equal((await guest.commit({ orderType: 1, outletId: 101 })).status, 200);
+  await page.goto(new URL('/', browserHarness().service.url).href);
+  await homeShown(page);
+  await dismissLanguageSheet(page);
+  await closeOutletPrompt(page);
+  await page.getByRole('button', { name: 'Order Now' }).first().click();
+  await page.waitForURL((url) => decodeURIComponent(url.pathname) === '/Menu Screen');
+  assert.deepEqual(app.pageErrors.map((e) => e.message), []);
+  await app.close();
+});
