@@ -4,6 +4,7 @@ import { CartScreen } from '../screens/Cart';
 import { CheckoutScreen } from '../screens/Checkout';
 import { HomeScreen } from '../screens/Home';
 import { LocationScreen } from '../screens/Location';
+import { LoginScreen } from '../screens/Login';
 import { MenuScreen } from '../screens/Menu';
 import PlaceholderScreen from '../screens/Placeholder';
 import type { ScreenExport } from './routes';
@@ -22,7 +23,7 @@ export const screens: Partial<Record<ScreenExport, ScreenLoader>> = {
   CategoryScreen: placeholder,
   SearchScreen: placeholder,
   CartScreen: () => CartScreen,
-  LoginScreen: placeholder,
+  LoginScreen: () => LoginScreen,
   AddressListScreen: placeholder,
   AddAddressScreen: placeholder,
   CheckoutScreen: () => CheckoutScreen,
