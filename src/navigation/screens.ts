@@ -6,6 +6,7 @@ import { HomeScreen } from '../screens/Home';
 import { LocationScreen } from '../screens/Location';
 import { LoginScreen } from '../screens/Login';
 import { MenuScreen } from '../screens/Menu';
+import { OrderDetailsScreen } from '../screens/OrderDetails';
 import PlaceholderScreen from '../screens/Placeholder';
 import type { ScreenExport } from './routes';
 
@@ -27,7 +28,7 @@ export const screens: Partial<Record<ScreenExport, ScreenLoader>> = {
   AddressListScreen: placeholder,
   AddAddressScreen: placeholder,
   CheckoutScreen: () => CheckoutScreen,
-  OrderDetailsScreen: placeholder,
+  OrderDetailsScreen: () => OrderDetailsScreen,
   LocationScreen: () => LocationScreen,
   MoreScreen: placeholder,
   OrderHistoryScreen: placeholder,

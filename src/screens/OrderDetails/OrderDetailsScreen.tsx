@@ -1,0 +1,4 @@
+import { OrderDetailsScreenContainer } from './OrderDetailsScreenContainer';
+
+/** The registry's loader yields the store-connected screen. */
+export const OrderDetailsScreen = OrderDetailsScreenContainer;

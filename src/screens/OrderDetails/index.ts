@@ -1,0 +1,1 @@
+export { OrderDetailsScreen } from './OrderDetailsScreen';

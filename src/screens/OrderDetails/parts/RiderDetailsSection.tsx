@@ -1,0 +1,50 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Order } from '../../../api/types';
+import { Button } from '../../../components/Button';
+import { Typography } from '../../../components/Typography';
+import { AppUtils } from '../../../services/AppUtils';
+import { moderateScale } from '../../../theme';
+import { riderTrackingAddress } from './riderTracking';
+import { RiderTrackingPanel } from './RiderTrackingPanel';
+import { IconTitleRow } from './SectionCard';
+import { TrackingIcon } from './TrackingIcon';
+import { trackLabels } from './trackingLabels';
+
+/** The rider of a delivery on its way: name, a call button and, with a usable page, the live position. */
+export function RiderDetailsSection({ order }: { order: Order }) {
+  const [modalVisible, setModalVisible] = useState(false);
+  const labels = trackLabels();
+  const trackingUrl = riderTrackingAddress(order);
+  const callRider = useCallback(() => AppUtils.dialCall(order), [order]);
+  const openPanel = useCallback(() => setModalVisible(true), []);
+  const closePanel = useCallback(() => setModalVisible(false), []);
+  return (
+    <View testID="rider-details" style={styles.section}>
+      <IconTitleRow icon={<TrackingIcon name="helmet" size={22} color="black" />}>
+        <Typography content={labels.DELIVERY_DETAILS} type="s2" />
+      </IconTitleRow>
+      <Typography content={order.deliveryBoy} type="c1" />
+      <View style={styles.buttons}>
+        {order.deliveryBoyContact ? (
+          <Button testID="call-rider" content={String(order.deliveryBoyContact)} type="primary" size="medium" outline borderRadius onPress={callRider} />
+        ) : null}
+        {trackingUrl ? (
+          <Button testID="track-rider" content={labels.TRACK_RIDER_LOCATION} type="primary" size="medium" borderRadius onPress={openPanel} />
+        ) : null}
+      </View>
+      {trackingUrl ? (
+        <>
+          <Typography content={labels.GUIDE_RIDER} type="p2" />
+          <RiderTrackingPanel visible={modalVisible} order={order} trackingUrl={trackingUrl} onClose={closePanel} callRider={callRider} />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { rowGap: moderateScale(8) },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: moderateScale(12) },
+});
