@@ -53,6 +53,8 @@ export function PaymentWebView({ paymentData, paymentUrl, paymentResponse, close
   return (
     <PaymentModal onRequestClose={closePaymentModal}>
       <View style={styles.fill}>
+        {/* Takes the modal's first focus, so keys such as Escape reach the app's page and not the frame. */}
+        <View testID="payment-focus" tabIndex={-1} style={styles.focusAnchor} />
         <iframe
           ref={frameRef}
           data-testid="payment-frame"
@@ -75,4 +77,5 @@ export function PaymentWebView({ paymentData, paymentUrl, paymentResponse, close
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
+  focusAnchor: { position: 'absolute', width: 1, height: 1, opacity: 0 },
 });
