@@ -37,14 +37,8 @@ export function CartInstructions(props: CartInstructionsProps) {
         style={[styles.input, style.p1, { color: '#333' }, isRightToLeft() ? styles.rightAligned : undefined]}
       />
       {showContactless ? (
-        <Pressable
-          testID="cart-contactless-row"
-          accessibilityRole="button"
-          accessibilityLabel={labels.CONTACTLESS_DELIVERY_TITLE}
-          accessibilityState={{ checked: isContactLessDelivery }}
-          onPress={toggleContactless}
-          style={styles.contactless}
-        >
+        // The box and the texts are two controls side by side: a control inside another cannot be reached alone.
+        <View style={styles.contactless}>
           <CheckBox
             testID="cart-contactless-box"
             value={isContactLessDelivery}
@@ -52,11 +46,18 @@ export function CartInstructions(props: CartInstructionsProps) {
             color={colors.secondaryColor}
             accessibilityLabel={labels.CONTACTLESS_DELIVERY_TITLE}
           />
-          <View style={styles.contactlessTexts}>
+          <Pressable
+            testID="cart-contactless-row"
+            accessibilityRole="button"
+            accessibilityLabel={labels.CONTACTLESS_DELIVERY_TITLE}
+            accessibilityState={{ checked: isContactLessDelivery }}
+            onPress={toggleContactless}
+            style={styles.contactlessTexts}
+          >
             <Typography content={labels.CONTACTLESS_DELIVERY_TITLE} type="s1" />
             <Typography content={labels.CONTACTLESS_DELIVERY_SUBTITLE} type="p2" color="rgba(0,0,0,0.6)" />
-          </View>
-        </Pressable>
+          </Pressable>
+        </View>
       ) : null}
     </View>
   );
