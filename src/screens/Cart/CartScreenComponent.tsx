@@ -72,6 +72,7 @@ export function CartScreenComponent(props: CartScreenProps) {
   const [showLoyalty, setShowLoyalty] = useState(false);
   const [offersOpen, setOffersOpen] = useState(false);
   const menuTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const open = useRef(true);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
@@ -88,7 +89,10 @@ export function CartScreenComponent(props: CartScreenProps) {
 
   useEffect(() => {
     fetchCart();
-    return () => clearTimeout(menuTimer.current);
+    return () => {
+      open.current = false;
+      clearTimeout(menuTimer.current);
+    };
     // Validated once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -112,6 +116,8 @@ export function CartScreenComponent(props: CartScreenProps) {
       return;
     }
     const afterLocation = () => {
+      // A report after the Cart screen has closed opens nothing.
+      if (!open.current) return;
       clearTimeout(menuTimer.current);
       menuTimer.current = setTimeout(openMenu, MENU_AFTER_LOCATION_MS);
     };

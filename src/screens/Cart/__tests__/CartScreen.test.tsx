@@ -129,13 +129,22 @@ function RouteView({ route }: { route: { name: string; params?: object } }) {
   return <Text testID="opened-route">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 
+/** The callback the Location stand-in was last handed, for reports that come after it has gone. */
+let handedGoToMenu: (() => void) | undefined;
+
 /** The Location screen's part in the walk: it reports back through the callback it was handed. */
-function LocationStandIn({ route }: { route: { params?: { callbackKey?: string; toMenu?: boolean } } }) {
+function LocationStandIn({ route, navigation }: { route: { params?: { callbackKey?: string; toMenu?: boolean } }; navigation: { reset: (state: object) => void } }) {
   const { goToMenu } = app.useRouteCallbacks<{ goToMenu: () => void }>(route.params?.callbackKey);
+  handedGoToMenu = goToMenu;
   return (
     <View>
       <Text testID="opened-route">{`Location Screen toMenu=${String(route.params?.toMenu)}`}</Text>
       <Pressable accessibilityRole="button" accessibilityLabel="report back" onPress={() => goToMenu?.()} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="leave everything"
+        onPress={() => navigation.reset({ index: 0, routes: [{ name: 'Login Screen' }] })}
+      />
     </View>
   );
 }
@@ -644,5 +653,24 @@ describe('GO TO MENU', () => {
       jest.useRealTimers();
     }
     expect(await screen.findByText('Menu Screen {"hideTab":true}', {}, WAIT)).toBeTruthy();
+  });
+
+  it('opens no menu when the Location screen reports back after the Cart screen has gone', async () => {
+    await openCart({ session: { ...DELIVERY, outlet: null }, held: empty });
+    fireEvent.press(screen.getByRole('button', { name: 'GO TO MENU' }));
+    await screen.findByText('Location Screen toMenu=true', {}, WAIT);
+    const report = handedGoToMenu;
+    fireEvent.press(screen.getByRole('button', { name: 'leave everything' }));
+    expect(await screen.findByText('Login Screen null', {}, WAIT)).toBeTruthy();
+    jest.useFakeTimers();
+    try {
+      act(() => report?.());
+      act(() => jest.advanceTimersByTime(app.MENU_AFTER_LOCATION_MS * 10));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(report).toBeDefined();
+    expect(screen.getByText('Login Screen null')).toBeTruthy();
+    expect(screen.queryByText('Menu Screen {"hideTab":true}')).toBeNull();
   });
 });
