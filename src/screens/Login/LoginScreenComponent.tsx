@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StatusBar, StyleSheet } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { appConfig, brand, features, sessionResponse, user, UserLookup } from '../../api/types';
@@ -9,7 +9,7 @@ import { showAlert } from '../../platform/alert';
 import { addBackKeyListener } from '../../platform/backKey';
 import { getConfig } from '../../theme';
 import { ForgotPasswordView } from './parts/ForgotPasswordView';
-import { LoginIcon } from './parts/LoginIcon';
+import { LoginHeader } from './parts/LoginHeader';
 import { LoginNumberView } from './parts/LoginNumberView';
 import { SignUpView } from './parts/SignUpView';
 import { VerifyOtpView } from './parts/VerifyOtpView';
@@ -19,7 +19,6 @@ import type { CountryEntry, OtpPurpose, PasswordResetBody, signUpDetails, signUp
 
 export interface LoginNavigation {
   goBack: () => void;
-  setOptions: (options: Record<string, unknown>) => void;
 }
 
 export interface LoginScreenProps {
@@ -33,8 +32,6 @@ export interface LoginScreenProps {
   updateSession: (answer: sessionResponse) => void;
 }
 
-const CLOSE_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
-const HEADER_TINT = '#ffffff';
 
 /** What the steps read at the moment they run, not at the drawing that started them. */
 interface Latest {
@@ -103,21 +100,6 @@ export function LoginScreenComponent(props: LoginScreenProps) {
 
   const primaryColor = (remoteConfig?.color as { primaryColor?: string } | undefined)?.primaryColor;
   const title = getConfig().labels.LOGIN_PAGE[titleKey];
-  useLayoutEffect(() => {
-    if (configurationLoading) return;
-    navigation.setOptions({
-      headerShown: true,
-      title,
-      headerStyle: { backgroundColor: primaryColor },
-      headerTintColor: HEADER_TINT,
-      headerShadowVisible: false,
-      headerLeft: () => (
-        <Pressable testID="login-close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={CLOSE_HIT_SLOP} onPress={onBack} style={styles.close}>
-          <LoginIcon name="close" size={24} color={configuredColors().navTextColor ?? HEADER_TINT} />
-        </Pressable>
-      ),
-    });
-  }, [navigation, configurationLoading, title, primaryColor, onBack]);
 
   const context = useMemo<steps.StepContext>(
     () => ({
@@ -222,6 +204,7 @@ export function LoginScreenComponent(props: LoginScreenProps) {
   return (
     <SafeAreaView testID="login-screen" edges={['bottom', 'left', 'right']} style={[styles.fill, { backgroundColor: colors.appBackgroundColor }]}>
       <StatusBar barStyle="light-content" backgroundColor={primaryColor} />
+      {configurationLoading ? null : <LoginHeader title={title} backgroundColor={primaryColor} onClose={onBack} />}
       <KeyboardAvoidingView style={styles.fill} enabled={Platform.OS === 'android'} behavior="height">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {section}
@@ -235,5 +218,4 @@ export function LoginScreenComponent(props: LoginScreenProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1 },
-  close: { paddingHorizontal: 8 },
 });
