@@ -12,6 +12,7 @@ import { onActionReachingSlices } from '../../../store/__tests__/serviceFixtures
 import {
   alertTitles,
   backKey,
+  cartOnTop,
   bodiesTo,
   clicks,
   closedToCart,
@@ -105,6 +106,311 @@ describe('opening and closing', () => {
     backKey().press();
     await closedToCart();
     expect(backKey()).toMatchObject({ listeners: 0, removals: 1 });
+  });
+});
+
+describe('the lookup', () => {
+  const PHONE = { verificationEnabled: true, isEmailPrimary: false };
+  const EMAIL = { verificationEnabled: true, isEmailPrimary: true };
+  it.each([
+    ['verification off: the password section whatever the flags', { isEmailPrimary: false }, '501234567', { secondaryInvalid: true }, 'login-password-section'],
+    ['secondaryInvalid: sign-up even when verified', PHONE, '501234567', { secondaryInvalid: true, mobileVerified: true }, 'sign-up-section'],
+    ['phone primary and verified: the password section', PHONE, '501234567', { mobileVerified: true }, 'login-password-section'],
+    ['phone primary with only the e-mail verified: verification', PHONE, '501234567', { emailVerified: true }, 'verify-otp-section'],
+    ['e-mail primary with only the e-mail verified: the password section', EMAIL, 'dana@velomarin.test', { emailVerified: true, mobileVerified: false }, 'login-password-section'],
+  ])('%s', async (_case, features, identifier, flags, section) => {
+    serve({ [paths.lookup]: ok({ data: { ...flags, fullName: 'Dana Demo' } }) });
+    await openLogin({ features });
+    lookUp(identifier);
+    await screen.findByTestId(section, {}, WAIT);
+    expect(screen.getByTestId('login-title')).toHaveTextContent('Login');
+    expect(screen.queryByTestId('overlay')).toBeNull();
+  });
+
+  it('sends the entry lower-cased as the user name and greets the guest by the first name', async () => {
+    serve({ [paths.lookup]: VERIFIED });
+    await openLogin({ features: { isEmailPrimary: true, verificationEnabled: true } });
+    lookUp('Demo+1@Velomarin.TEST');
+    await screen.findByTestId('login-password-section', {}, WAIT);
+    const [request] = sentRequests();
+    expect(request.method).toBe('GET');
+    expect(request.url).toContain('userName=demo%2B1%40velomarin.test&cache=');
+    expect(screen.getByText('Hi Dana, Welcome back')).toBeTruthy();
+    expect(screen.getByTestId('login-typed-identifier')).toHaveTextContent('demo+1@velomarin.test');
+  });
+
+  it('keeps the overlay up while the lookup is in flight', async () => {
+    const held = heldReply(VERIFIED);
+    serve({ [paths.lookup]: held.reply });
+    await openLogin();
+    lookUp('501234567');
+    await screen.findByTestId('overlay', {}, WAIT);
+    held.release();
+    await screen.findByTestId('login-password-section', {}, WAIT);
+    expect(screen.queryByTestId('overlay')).toBeNull();
+  });
+
+  it.each([
+    ['a 404 opens sign-up titled "Sign up"', refusal(404, 'Guest not found'), 'sign-up-section', null],
+    ['a 400 whose text holds "404" shows the text and stays', refusal(400, 'Number 5040404 is not valid'), 'login-number-section', 'Number 5040404 is not valid'],
+    ['a network failure shows its text and stays', 'no-answer' as const, 'login-number-section', /^Network Error /],
+  ])('%s', async (_case, reply, section, toast) => {
+    serve({ [paths.lookup]: reply });
+    await openLogin();
+    lookUp('5040404');
+    if (toast) {
+      await screen.findByText(toast, {}, WAIT);
+      expect(screen.getByTestId('login-title')).toHaveTextContent('Login');
+    } else {
+      await screen.findByTestId(section, {}, WAIT);
+      expect(screen.getByTestId('login-title')).toHaveTextContent('Sign up');
+    }
+    expect(screen.getByTestId(section)).toBeTruthy();
+    expect(screen.queryByTestId('overlay')).toBeNull();
+  });
+
+  it('e-mail primary: an entry that is no e-mail address gives the alert "Invalid Email" and sends nothing', async () => {
+    serve({ [paths.lookup]: VERIFIED });
+    await openLogin({ features: { isEmailPrimary: true, verificationEnabled: true } });
+    lookUp('dana@velomarin');
+    expect(alertTitles()).toEqual(['Invalid Email']);
+    expect(sentRequests()).toEqual([]);
+    expect(screen.queryByTestId('overlay')).toBeNull();
+  });
+});
+
+describe('password login', () => {
+  async function toPasswordSection(replies: Parameters<typeof serve>[0]) {
+    serve({ [paths.lookup]: VERIFIED, ...replies });
+    const store = await openLogin();
+    lookUp('501234567');
+    await screen.findByTestId('login-password-section', {}, WAIT);
+    return store;
+  }
+
+  it('logs in, creates a session, then stores and dispatches in order and closes', async () => {
+    const session = signedInSession();
+    const store = await toPasswordSection({ [paths.login]: SIGNED_IN, [paths.session]: ok(session) });
+    const reaching: string[] = [];
+    onActionReachingSlices(store, (action) => reaching.push(action.type));
+    type('login-password', 'demo1234');
+    press('login-submit');
+    await closedToCart();
+
+    expect(sentRequests().map((request) => [request.path, request.body])).toEqual([
+      [paths.lookup, undefined],
+      [paths.login, { username: '501234567', password: 'demo1234' }],
+      [paths.session, expect.objectContaining({ sessionData: expect.objectContaining({ sourceId: 20 }) })],
+    ]);
+    expect(reaching).toEqual(['SET_USER_DATA', 'FETCH_CONFIGURATION_SUCCESS']);
+    expect(store.getState().home.user).toEqual(DANA);
+    expect(store.getState().home.appConfig.color).toEqual({ primaryColor: '#224466' });
+    expect(JSON.parse((await AsyncStorage.getItem('userData')) as string)).toEqual(DANA);
+    expect(JSON.parse((await AsyncStorage.getItem('appConfig')) as string).color).toEqual({ primaryColor: '#224466' });
+    const profile = { name: 'Dana Demo', email: 'demo@velomarin.test', mobile: '971501234567', id: 9001 };
+    expect(analyticsClient.records()).toContainEqual({ type: 'login', profile: { Name: profile.name, Identity: profile.id, Email: profile.email, Phone: profile.mobile } });
+    expect(clicks('QX Signin')).toEqual([{ name: 'QX Signin', properties: { screen: 'QX Sign In', value: undefined, ...profile } }]);
+    expect(alertTitles()).toEqual([]);
+  });
+
+  it.each([
+    ['a refused password', refusal(400, 'Incorrect username or password')],
+    ['an answer without a user', ok({ result: {} })],
+    ['an answer whose user has no brandUserId', ok({ result: { fullName: 'Dana Demo' } })],
+  ])('%s shows "Incorrect Password", creates no session and signs nobody in', async (_case, reply) => {
+    const store = await toPasswordSection({ [paths.login]: reply, [paths.session]: ok(signedInSession()) });
+    type('login-password', 'wrong');
+    press('login-submit');
+    await toastShows('Incorrect Password');
+    expect(sentRequests().map((request) => request.path)).toEqual([paths.lookup, paths.login]);
+    expect(store.getState().home.user).toEqual({});
+    expect(await AsyncStorage.getItem('userData')).toBeNull();
+    expect(screen.getByTestId('login-password-section')).toBeTruthy();
+    expect(screen.queryByTestId('overlay')).toBeNull();
+    expect(alertTitles()).toEqual([]);
+  });
+
+  it('a session failure after the login shows "Something doesn\'t seem right. Please try again later." and stays', async () => {
+    const store = await toPasswordSection({ [paths.login]: SIGNED_IN, [paths.session]: refusal(503) });
+    type('login-password', 'demo1234');
+    press('login-submit');
+    await toastShows("Something doesn't seem right. Please try again later.");
+    expect(store.getState().home.user).toEqual({});
+    expect(screen.getByTestId('login-password-section')).toBeTruthy();
+    expect(screen.queryByTestId('overlay')).toBeNull();
+  });
+
+  it('an answer after the guest closed the screen reaches the store but does not go back a second time', async () => {
+    const held = heldReply(SIGNED_IN);
+    const store = await toPasswordSection({ [paths.login]: held.reply, [paths.session]: ok(signedInSession()) });
+    type('login-password', 'demo1234');
+    press('login-submit');
+    await screen.findByTestId('overlay', {}, WAIT);
+    press('login-close');
+    await closedToCart();
+    held.release();
+    await waitFor(() => expect(store.getState().home.user).toEqual(DANA), WAIT);
+    await waitFor(async () => expect(await AsyncStorage.getItem('userData')).not.toBeNull(), WAIT);
+    cartOnTop();
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('"Not you?" clears the entry, the lookup and the password and shows the entry section', async () => {
+    await toPasswordSection({ [paths.login]: SIGNED_IN });
+    type('login-password', 'demo1234');
+    press('login-not-you');
+    await screen.findByTestId('login-number-section', {}, WAIT);
+    expect(screen.getByTestId('login-identifier').props.value).toBe('');
+    serve({ [paths.lookup]: refusal(404, 'Guest not found') });
+    lookUp('509999999');
+    await screen.findByTestId('sign-up-section', {}, WAIT);
+  });
+});
+
+describe('forgotten password', () => {
+  async function toForgotPassword(replies: Parameters<typeof serve>[0]) {
+    serve({ [paths.lookup]: VERIFIED, [paths.sendOtp]: OTP_SENT, ...replies });
+    const store = await openLogin();
+    lookUp('501234567');
+    await screen.findByTestId('login-password-section', {}, WAIT);
+    press('login-forgot-password');
+    return store;
+  }
+
+  it('sends the reset OTP for the entry and opens the section titled "Forgot Password"', async () => {
+    await toForgotPassword({});
+    await screen.findByTestId('forgot-password-section', {}, WAIT);
+    await toastShows('OTP sent');
+    expect(screen.getByTestId('login-title')).toHaveTextContent('Forgot Password');
+    expect(screen.getByText('We have sent an OTP to 501234567')).toBeTruthy();
+    expect(bodiesTo(paths.sendOtp)).toEqual([{ otpPurpose: 'RESET_PASS', userName: '501234567' }]);
+    expect(clicks().map((click) => click.name)).toEqual(['QX Clicked Forgot Password', 'QX OTP Triggered Success']);
+    expect(eventNames()).toContain('QX Forgot Password Screen');
+  });
+
+  it.each([
+    ['a refusal shows its text', refusal(404, 'No account found for this user'), 'No account found for this user'],
+    ['a refusal without a text shows nothing', refusal(500), null],
+  ])('%s, leaves the password section usable and records the failure', async (_case, reply, toast) => {
+    await toForgotPassword({ [paths.sendOtp]: reply });
+    await waitFor(() => expect(clicks('QX OTP Triggered Failed')).toHaveLength(1), WAIT);
+    if (toast) await toastShows(toast);
+    else expect(screen.queryByTestId('toast')).toBeNull();
+    expect(screen.getByTestId('login-password-section')).toBeTruthy();
+    expect(screen.queryByTestId('overlay')).toBeNull();
+  });
+
+  it('an answer other than "OTP sent" only ends the overlay', async () => {
+    await toForgotPassword({ [paths.sendOtp]: ok({ result: 'Queued' }) });
+    await waitFor(() => expect(screen.queryByTestId('overlay')).toBeNull(), WAIT);
+    expect(screen.getByTestId('login-password-section')).toBeTruthy();
+    expect(clicks().map((click) => click.name)).toEqual(['QX Clicked Forgot Password']);
+  });
+
+  it('resets the password with the OTP, signs the guest in without a new session and closes', async () => {
+    const store = await toForgotPassword({ [paths.reset]: SIGNED_IN });
+    await screen.findByTestId('forgot-password-section', {}, WAIT);
+    type('reset-otp', '1234');
+    type('reset-password', 'fresh1');
+    type('reset-confirm-password', 'fresh1');
+    press('reset-continue');
+    await closedToCart();
+    expect(bodiesTo(paths.reset)).toEqual([{ otp: '1234', otpPurpose: 'RESET_PASS', password: 'fresh1', userName: '501234567' }]);
+    expect(sentRequests().some((request) => request.path === paths.session)).toBe(false);
+    expect(store.getState().home.user).toEqual(DANA);
+    expect(JSON.parse((await AsyncStorage.getItem('userData')) as string)).toEqual(DANA);
+    expect(await AsyncStorage.getItem('appConfig')).toBeNull();
+    expect(clicks('QX Signin')).toHaveLength(1);
+  });
+
+  it.each([
+    ['the service text', refusal(400, 'Invalid OTP'), 'Invalid OTP'],
+    ['"Something went wrong" for a failure without a text', refusal(500), 'Something went wrong'],
+    ['"Something went wrong" for an answer without a user', ok({ result: null }), 'Something went wrong'],
+  ])('a failed reset shows %s and stays', async (_case, reply, toast) => {
+    const store = await toForgotPassword({ [paths.reset]: reply });
+    await screen.findByTestId('forgot-password-section', {}, WAIT);
+    type('reset-otp', '9999');
+    type('reset-password', 'fresh1');
+    type('reset-confirm-password', 'fresh1');
+    press('reset-continue');
+    await toastShows(toast);
+    expect(store.getState().home.user).toEqual({});
+    expect(screen.getByTestId('forgot-password-section')).toBeTruthy();
+    expect(screen.queryByTestId('overlay')).toBeNull();
+  });
+
+  it('shows the first failing check as an alert and sends nothing', async () => {
+    await toForgotPassword({ [paths.reset]: SIGNED_IN });
+    await screen.findByTestId('forgot-password-section', {}, WAIT);
+    type('reset-password', 'abcd');
+    press('reset-continue');
+    type('reset-otp', '1234');
+    press('reset-continue');
+    type('reset-password', 'abcde');
+    type('reset-confirm-password', 'abcdf');
+    press('reset-continue');
+    expect(alertTitles()).toEqual(['OTP Required', 'Enter a valid password. It should be at least 5 Characters', 'Password mismatched']);
+    expect(bodiesTo(paths.reset)).toEqual([]);
+  });
+
+  it('the close icon and the back key return to the password section titled "Login"', async () => {
+    await toForgotPassword({});
+    await screen.findByTestId('forgot-password-section', {}, WAIT);
+    backKey().press();
+    await screen.findByTestId('login-password-section', {}, WAIT);
+    expect(screen.getByTestId('login-title')).toHaveTextContent('Login');
+    press('login-forgot-password');
+    await screen.findByTestId('forgot-password-section', {}, WAIT);
+    press('login-close');
+    await screen.findByTestId('login-password-section', {}, WAIT);
+  });
+});
+
+describe('the resend countdown', () => {
+  it('shows the link after 30 seconds; a resend asks with the purpose alone, retitles "Reset Password" and counts down again', async () => {
+    jest.useFakeTimers();
+    serve({ [paths.lookup]: VERIFIED, [paths.sendOtp]: OTP_SENT, [paths.resendOtp]: OTP_SENT });
+    await openLogin();
+    lookUp('501234567');
+    await screen.findByTestId('login-password-section', {}, WAIT);
+    press('login-forgot-password');
+    await screen.findByTestId('forgot-password-section', {}, WAIT);
+    expect(screen.getByTestId('resend-seconds')).toHaveTextContent('30');
+    expect(screen.getByText('You can resend the OTP in')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(29_000));
+    expect(screen.getByTestId('resend-seconds')).toHaveTextContent('1');
+    expect(screen.queryByTestId('resend-otp')).toBeNull();
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(screen.getByTestId('resend-otp')).toHaveTextContent('Resend OTP');
+
+    press('resend-otp');
+    expect(screen.getByTestId('resend-seconds')).toHaveTextContent('30');
+    await waitFor(() => expect(screen.getByTestId('login-title')).toHaveTextContent('Reset Password'), WAIT);
+    expect(bodiesTo(paths.resendOtp)).toEqual([{ otpPurpose: 'RESET_PASS' }]);
+    expect(clicks('QX Clicked Resend OTP')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(30_000));
+    expect(screen.getByTestId('resend-otp')).toBeTruthy();
+  });
+
+  it('starts again even when the resend fails, and leaves no timer behind once the screen has closed', async () => {
+    jest.useFakeTimers();
+    serve({ [paths.lookup]: ok({ data: { mobileVerified: false, fullName: 'Omar' } }), [paths.resendOtp]: refusal(400, 'Please start again') });
+    await openLogin();
+    lookUp('502222222');
+    await screen.findByTestId('verify-otp-section', {}, WAIT);
+    act(() => jest.advanceTimersByTime(30_000));
+    press('resend-otp');
+    await toastShows('Please start again');
+    expect(bodiesTo(paths.resendOtp)).toEqual([{ otpPurpose: 'VERIFY_REGISTERATION' }]);
+    expect(screen.getByTestId('resend-seconds')).toHaveTextContent('30');
+    expect(screen.getByTestId('login-title')).toHaveTextContent('Login');
+    press('verify-edit');
+    await screen.findByTestId('login-number-section', {}, WAIT);
+    backKey().press();
+    await closedToCart();
+    act(() => jest.runOnlyPendingTimers());
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

@@ -63,6 +63,8 @@ export const SIGNED_IN = ok({ result: DANA });
 export interface SentRequest {
   method: string;
   path: string;
+  /** The address as sent, query included. */
+  url: string;
   params: Record<string, unknown>;
   body: Record<string, unknown> | undefined;
 }
@@ -82,6 +84,7 @@ export function serve(replies: Partial<Record<string, Reply>>): void {
       const request: SentRequest = {
         method: String(config.method).toUpperCase(),
         path,
+        url: config.url ?? '',
         params: (config.params ?? {}) as Record<string, unknown>,
         body: typeof config.data === 'string' ? JSON.parse(config.data) : undefined,
       };
