@@ -141,18 +141,12 @@ export function HeaderLeft({ showToolTip = false, toggleVisibilty }: HeaderLeftP
       >
         <View style={styles.row}>
           <Icon name={summary.firstIcon} size={ICON_SIZE} color={color} />
-          <View style={styles.gap}>
-            <Typography content={summary.first} type={textType} color={color} />
-          </View>
-          {summary.badge ? (
-            <View style={styles.gap}>
-              <Badge content={summary.badge} />
-            </View>
-          ) : null}
+          <Typography content={summary.first} type={textType} color={color} />
+          {summary.badge ? <Badge content={summary.badge} /> : null}
         </View>
         <View style={styles.row}>
           <Icon name={summary.secondIcon} size={ICON_SIZE} color={color} />
-          <View style={[styles.gap, summary.kind === 'none' ? undefined : { width: moderateScale(200) }]}>
+          <View style={summary.kind === 'none' ? undefined : { width: moderateScale(200) }}>
             <Typography content={summary.second} type={textType} color={color} numberOfLines={summary.kind === 'none' ? undefined : 1} />
           </View>
         </View>
@@ -162,12 +156,12 @@ export function HeaderLeft({ showToolTip = false, toggleVisibilty }: HeaderLeftP
 }
 
 const styles = StyleSheet.create({
-  widget: { marginStart: 8 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  gap: { marginStart: 6 },
+  widget: { marginHorizontal: 8 },
+  // Gaps rather than side margins: they stay between the pieces in either direction.
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
   noSession: { marginEnd: 20 },
   prompt: { maxWidth: 300, margin: 10 },
   promptText: { marginTop: 6, marginBottom: 12 },
-  promptButtons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  promptMainButton: { minWidth: 200, marginEnd: 10 },
+  promptButtons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', columnGap: 10 },
+  promptMainButton: { minWidth: 200 },
 });

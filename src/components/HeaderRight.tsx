@@ -35,9 +35,7 @@ export function HeaderRightComponent({ offers }: HeaderRightComponentProps) {
         testID="header-offers"
       >
         <Icon name="sale" size={16} color={primary} />
-        <View style={styles.label}>
-          <Typography content={label} type="p1NR" color={primary} />
-        </View>
+        <Typography content={label} type="p1NR" color={primary} />
       </Pressable>
       <BottomSheet visible={sheetOpen} onClose={closeSheet} testID="offers-sheet" accessibilityLabel={label}>
         <View style={{ height: height - moderateScale(150), backgroundColor: colors.screenDefaultBackgroundColor }}>
@@ -59,9 +57,9 @@ const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
+    columnGap: 4,
     paddingHorizontal: moderateScale(10),
     paddingVertical: moderateScale(5),
-    marginEnd: moderateScale(12),
+    marginHorizontal: moderateScale(12),
   },
-  label: { marginStart: 4 },
 });

@@ -86,9 +86,7 @@ function OfferCardView({ offer, currentOffer, applyOffer, removeOffer, onlyShow 
               </Pressable>
             ) : null}
             {onlyShow ? null : (
-              <View style={styles.button}>
-                <Button content={applied ? 'REMOVE' : 'APPLY'} type="primary" size="thin" borderRadius onPress={pressButton} />
-              </View>
+              <Button content={applied ? 'REMOVE' : 'APPLY'} type="primary" size="thin" borderRadius onPress={pressButton} />
             )}
           </View>
         </View>
@@ -109,8 +107,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: moderateScale(12), marginBottom: moderateScale(10), borderRadius: 8, overflow: 'hidden' },
   body: { padding: moderateScale(12) },
   text: { marginTop: 4 },
-  codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: moderateScale(10) },
-  actions: { flexDirection: 'row', alignItems: 'center' },
-  button: { marginStart: moderateScale(12) },
+  codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', columnGap: moderateScale(8), marginTop: moderateScale(10) },
+  actions: { flexDirection: 'row', alignItems: 'center', columnGap: moderateScale(12) },
   terms: { paddingHorizontal: moderateScale(12), paddingVertical: moderateScale(8) },
 });

@@ -62,9 +62,8 @@ function OffersListView({ offers, closeOfferBottomSheet, onlyShow, currentOffer,
     <View style={styles.fill}>
       <View style={[styles.header, getStyle().borderBottom]}>
         <Icon name="sale" size={24} color={colors.secondaryColor ?? '#000000'} />
-        <View style={styles.count}>
-          <Typography content={offersCountText(list.length)} type="s1" />
-        </View>
+        <Typography content={offersCountText(list.length)} type="s1" />
+        <View style={styles.spacer} />
         <Pressable accessibilityRole="button" accessibilityLabel="CLOSE" hitSlop={CLOSE_HIT_SLOP} onPress={closeOfferBottomSheet}>
           <Typography content="CLOSE" type="s1" />
         </Pressable>
@@ -91,19 +90,19 @@ export const OffersList = memo(OffersListView);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: moderateScale(16), paddingVertical: moderateScale(14) },
-  count: { flex: 1, marginStart: moderateScale(10) },
+  header: { flexDirection: 'row', alignItems: 'center', columnGap: moderateScale(10), paddingHorizontal: moderateScale(16), paddingVertical: moderateScale(14) },
+  spacer: { flex: 1 },
   scroll: { paddingTop: moderateScale(12), paddingBottom: 100 },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: moderateScale(12),
     marginBottom: moderateScale(12),
-    paddingStart: moderateScale(10),
-    paddingEnd: moderateScale(6),
+    columnGap: moderateScale(8),
+    paddingHorizontal: moderateScale(8),
     paddingVertical: moderateScale(6),
     borderRadius: 8,
   },
-  entryInput: { flex: 1, paddingVertical: moderateScale(6), marginEnd: moderateScale(8) },
+  entryInput: { flex: 1, paddingVertical: moderateScale(6) },
   rightAligned: { textAlign: 'right' },
 });
