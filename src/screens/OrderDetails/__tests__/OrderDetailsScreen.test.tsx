@@ -290,7 +290,7 @@ describe('opening and the 10-second refresh', () => {
     fakeRefreshClock();
     const { store, navigation } = await showOrder(order());
     answerOrder(order({ qxOrderId: 'VM-2002' }), 'VM-2002');
-    const routeKey = navigation.getRootState().routes[1]?.key;
+    const routeKey = navigation.getRootState()?.routes[1]?.key;
     await act(async () => {
       navigation.dispatch({ ...CommonActions.setParams({ orderId: 'VM-2002' }), source: routeKey });
       await store.logicMiddleware.whenComplete();
