@@ -51,27 +51,29 @@ async function jumpTo(page: Page, category: string): Promise<void> {
   await page.getByTestId('menu-current-section').filter({ hasText: category }).waitFor();
 }
 
-test('a guest with an outlet browses, filters and fills the cart from the menu', async () => {
-  const harness = browserHarness();
-  const app = await harness.openApp('/');
-  const { page } = app;
-  page.setDefaultTimeout(20_000);
-  await page.getByRole('button', { name: 'Order Now' }).waitFor({ timeout: 30_000 });
+/** Puts outlet 101 (and, when asked, a customised pizza) into the session, then opens the menu from the Home screen. */
+async function openMenu(page: Page, withCustomisedPizza: boolean): Promise<void> {
+  // With a language stored no language sheet comes up; the first configuration load has made the
+  // session (and its cookie) once the Home screen's prompt shows.
+  await page.evaluate((language) => window.localStorage.setItem('appLanguage', language), JSON.stringify(ENGLISH));
+  await page.reload();
+  await page.getByText('Set delivery Location').waitFor({ timeout: 30_000 });
 
-  // The outlet goes into the session, and a customised pizza into the server cart.
+  // The outlet goes into the session through the service's session call, the pizza through its cart call.
   const host = await page.evaluate(() => window.location.host);
   await callService(page, 'POST', '/order-online/api/session/initiate/v2', {
     domainName: host,
     sessionData: { sourceId: 20, orderType: 1, outlet: { outletId: 101 }, outletSelected: true },
   });
-  await callService(page, 'PUT', '/order-online/api/cart/cartItems', {
-    outletProductSkuId: MARGHERITA_SKU,
-    addons: [
-      { outletProductSkuId: THIN_CRUST_SKU, quantity: 1, productName: 'Thin crust' },
-      { outletProductSkuId: OLIVES_SKU, quantity: 1, productName: 'Olives' },
-    ],
-  });
-  await page.evaluate((language) => window.localStorage.setItem('appLanguage', language), JSON.stringify(ENGLISH));
+  if (withCustomisedPizza) {
+    await callService(page, 'PUT', '/order-online/api/cart/cartItems', {
+      outletProductSkuId: MARGHERITA_SKU,
+      addons: [
+        { outletProductSkuId: THIN_CRUST_SKU, quantity: 1, productName: 'Thin crust' },
+        { outletProductSkuId: OLIVES_SKU, quantity: 1, productName: 'Olives' },
+      ],
+    });
+  }
   await page.reload();
 
   // The Home screen's outlet prompt comes up after every configuration load; the guest closes it.
@@ -80,6 +82,14 @@ test('a guest with an outlet browses, filters and fills the cart from the menu',
   await page.getByText('Set Outlet Preferences').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Order Now' }).click();
   await page.getByTestId('menu-list').waitFor({ timeout: 30_000 });
+}
+
+test('a guest with an outlet browses, filters and fills the cart from the menu', async () => {
+  const harness = browserHarness();
+  const app = await harness.openApp('/');
+  const { page } = app;
+  page.setDefaultTimeout(20_000);
+  await openMenu(page, true);
 
   // Sections with their pictures.
   await page.getByTestId('menu-section-1').filter({ hasText: 'Pizzas' }).waitFor();
@@ -145,6 +155,37 @@ test('a guest with an outlet browses, filters and fills the cart from the menu',
     changes.map((request) => request.url.replace(/^.*\/cartItems\/\d+\//, '').replace(/\?.*$/, '')),
     ['decrease', 'increase', 'decrease'],
   );
+  assert.deepEqual(app.pageErrors.map((error) => error.message), []);
+  await app.close();
+});
+
+test('the header block slides up with the list by at most 50 points and comes back at once', async () => {
+  const harness = browserHarness();
+  const app = await harness.openApp('/');
+  const { page } = app;
+  page.setDefaultTimeout(20_000);
+  await openMenu(page, false);
+  const list = page.getByTestId('menu-list');
+  const header = page.getByTestId('menu-header-block');
+  const slidesTo = async (scrollTop: number, offset: number) => {
+    await list.evaluate((node, top) => {
+      node.scrollTop = top;
+    }, scrollTop);
+    await page.waitForFunction(
+      ([expected]) => {
+        const block = document.querySelector('[data-testid="menu-header-block"]');
+        const transform = block ? getComputedStyle(block).transform : '';
+        const y = transform === 'none' ? 0 : Number(transform.split(',')[5]?.replace(')', ''));
+        return Math.abs(y - expected) < 0.5;
+      },
+      [offset],
+    );
+  };
+  await header.waitFor();
+  await slidesTo(30, -30);
+  await slidesTo(130, -50);
+  await slidesTo(120, -40);
+  await slidesTo(0, 0);
   assert.deepEqual(app.pageErrors.map((error) => error.message), []);
   await app.close();
 });

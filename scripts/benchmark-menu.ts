@@ -105,7 +105,12 @@ async function cardsInPage(page: Page): Promise<{ opened: number; scrolled: numb
   };
   const opened = await settled();
   const list = page.getByTestId('menu-list');
-  for (let step = 0; step < 12; step += 1) await list.evaluate((node) => node.scrollBy(0, 700));
+  for (let step = 0; step < 12; step += 1) {
+    await list.evaluate((node) => {
+      node.scrollTop += 700;
+    });
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  }
   const scrolled = await settled();
   return { opened, scrolled };
 }
@@ -114,14 +119,15 @@ async function cardsInPage(page: Page): Promise<{ opened: number; scrolled: numb
 async function openMenu(page: Page, url: string): Promise<void> {
   page.setDefaultTimeout(30_000);
   await page.goto(url);
-  await page.getByRole('button', { name: 'Order Now' }).waitFor();
+  await page.evaluate(() => window.localStorage.setItem('appLanguage', JSON.stringify({ isoCode: 'en-IN', languageName: 'English', direction: 'LEFT', isDefault: 1 })));
+  await page.reload();
+  await page.getByText('Set delivery Location').waitFor();
   await page.evaluate(async () => {
     await fetch('/order-online/api/session/initiate/v2', {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ domainName: window.location.host, sessionData: { sourceId: 20, orderType: 1, outlet: { outletId: 101 }, outletSelected: true } }),
     });
-    window.localStorage.setItem('appLanguage', JSON.stringify({ isoCode: 'en-IN', languageName: 'English', direction: 'LEFT', isDefault: 1 }));
   });
   await page.reload();
   await page.getByText('Set Outlet Preferences').waitFor();

@@ -234,7 +234,7 @@ export function MenuScreenComponent(props: MenuScreenProps) {
             </ScrollView>
           )}
           </View>
-          <Animated.View onLayout={onHeaderLayout} style={[styles.headerBlock, { transform: [{ translateY: headerOffset }] }]}>
+          <Animated.View testID="menu-header-block" onLayout={onHeaderLayout} style={[styles.headerBlock, { transform: [{ translateY: headerOffset }] }]}>
             <View style={[styles.headerLeftStrip, { backgroundColor: config.color?.primaryColor }]}>
               <HeaderLeft />
             </View>

@@ -8,6 +8,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+
+import { ScaleUtils } from '../../../theme/scale';
 import { Provider } from 'react-redux';
 
 import type { MenuCategory, ShoppingCart } from '../../../api/types';
@@ -58,7 +60,12 @@ afterEach(() => jest.restoreAllMocks());
 const Stack = createNativeStackNavigator();
 
 function RouteView({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID="opened-route">{route.name}</Text>;
+  return (
+    <>
+      <Text testID="opened-route">{route.name}</Text>
+      <Text testID="opened-params">{JSON.stringify(route.params ?? null)}</Text>
+    </>
+  );
 }
 
 /** Serves the menu answer, and answers every add and quantity change with the cart `nextCart` gives. */
@@ -262,6 +269,9 @@ describe('product-card actions', () => {
     expect(await screen.findByText('Item Screen', {}, WAIT)).toBeTruthy();
     expect(store.getState().item.product).toEqual(PEPPERONI);
     expect(cartCalls()).toEqual([]);
+    expect(app.analyticsClient.records()).toContainEqual(
+      expect.objectContaining({ name: 'QX Click Item Choose', properties: expect.objectContaining({ screen: 'QX Menu', productName: 'Pepperoni' }) }),
+    );
   });
 
   it('the minus of a line with add-ons asks first: "NO" sends nothing, "YES" lowers that line by one', async () => {
@@ -391,10 +401,11 @@ describe('the category popover', () => {
 });
 
 describe('navigation from the list', () => {
-  it('a section header opens the Category screen', async () => {
-    await openMenu();
+  it('a section header opens the Category screen with its whole section', async () => {
+    const store = await openMenu();
     fireEvent.press(screen.getByTestId('menu-section-1'));
     expect(await screen.findByText('Category Screen', {}, WAIT)).toBeTruthy();
+    expect(JSON.parse(screen.getByTestId('opened-params').props.children)).toEqual({ category: store.getState().menu.menuFilteredData[0] });
   });
 
   it('the search icon opens the Search screen', async () => {
@@ -429,5 +440,53 @@ describe('drawing', () => {
     } finally {
       memo.type = inner;
     }
+  });
+});
+
+describe('layouts', () => {
+  const fiveVeg = categories(5).map((category) => category.productList?.[0]).filter((entry) => entry !== undefined);
+  const carouselMenu: MenuCategory[] = [
+    { brandCategoryId: 70, categoryName: 'Bakes', productList: fiveVeg },
+    { brandCategoryId: 71, categoryName: 'Sides', productList: [], childCategories: [{ brandCategoryId: 72, categoryName: 'Fries', productList: [FRIES, WINGS] }] },
+  ];
+
+  function layout(menuCard: string, carousel: boolean) {
+    app.initStyle({ color: { primaryColor: '#0B5D7A', secondaryColor: '#E4572E' }, layout: { menuPage: { menuCard, carouselMenu: carousel } } }, {});
+  }
+
+  it('carousel mode: no counts on headers, a counter from 1/5 ITEMS that follows the swipe and returns to the first card after a filter', async () => {
+    layout('left', true);
+    await openMenu(carouselMenu);
+    expect(within(screen.getByTestId('menu-section-70')).queryByText(/ITEM/)).toBeNull();
+    expect(within(screen.getByTestId('menu-child-72')).queryByText(/ITEM/)).toBeNull();
+    const [bakes] = screen.getAllByTestId('product-carousel');
+    const counters = () => screen.getAllByTestId('product-carousel-counter').map((counter) => counter.props.children);
+    expect(counters()).toEqual(['1/5 ITEMS', '1/2 ITEMS']);
+
+    const cardWidth = ScaleUtils.width - 50;
+    fireEvent.scroll(bakes, { nativeEvent: { contentOffset: { x: cardWidth * 2, y: 0 }, contentSize: { width: cardWidth * 5, height: 200 }, layoutMeasurement: { width: ScaleUtils.width, height: 200 } } });
+    expect(counters()).toEqual(['3/5 ITEMS', '1/2 ITEMS']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Filter your choices' }));
+    const sheet = await screen.findByTestId('filter-sheet', {}, WAIT);
+    fireEvent.press(within(sheet).getByRole('checkbox', { name: 'Non-Veg' }));
+    fireEvent.press(within(sheet).getByRole('button', { name: 'APPLY FILTERS' }));
+    await eventually(() => counters().join() === '1/5 ITEMS,1/1 ITEM', 4000);
+  });
+
+  it('"2x2" puts two half-width cards to a row', async () => {
+    layout('2x2', false);
+    await openMenu();
+    const margherita = screen.getByTestId('item-card-101');
+    expect(StyleSheet.flatten(margherita.props.style).width).toBe(ScaleUtils.width / 2);
+    const rowOf = (testID: string) => {
+      let node = screen.getByTestId(testID).parent;
+      while (node && typeof node.type !== 'string') node = node.parent;
+      return node;
+    };
+    const row = rowOf('item-card-101');
+    expect(row).toBe(rowOf('item-card-102'));
+    expect(StyleSheet.flatten(row?.props.style).flexDirection).toBe('row');
+    expect(rowOf('item-card-103')).not.toBe(row);
   });
 });

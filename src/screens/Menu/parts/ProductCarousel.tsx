@@ -54,6 +54,7 @@ function ProductCarouselView({ data, cart, addItemsToCart, removeProductFromCart
       </View>
       <Carousel
         ref={carousel}
+        testID="product-carousel"
         data={data}
         sliderWidth={ScaleUtils.width}
         itemWidth={cardWidth}
