@@ -24,7 +24,7 @@ function HomeTabBarView({ activeState, goToPage }: HomeTabBarProps) {
   const colors = getConfig().color;
   const iconSize = moderateScale(16);
   return (
-    <View style={[styles.row, getStyle().tabBarContainer]} testID="home-tab-bar" accessibilityRole="tablist">
+    <View style={[styles.row, getStyle().tabBarContainer]} testID="home-tab-bar" role="navigation">
       {configuredTabs().map((tab, index) => {
         const active = tab.rootScreen === activeState;
         const color = active ? colors.tabBarActiveColor : colors.tabBarInActiveColor;
