@@ -67,7 +67,7 @@ export function ActivityCard({ item, goToMenu, goToOrderDetails }: ActivityCardP
           style={[styles.activityCardImage, local.logo]}
         />
         <View style={styles.activityContentContainer}>
-          <View style={styles.flexFull}>
+          <View style={[styles.flexFull, local.texts]}>
             <Typography content={firstLine} type="s1" />
             <View style={styles.marginTopXXS}>
               <Typography content={description} type="p2" />
@@ -106,4 +106,6 @@ const local = StyleSheet.create({
   // A gap rather than an end margin, so the sides swap right to left in the browser too.
   section: { columnGap: moderateScale(12) },
   logo: { resizeMode: 'contain' },
+  // Texts sit at the start of the line, also when their language runs the other way.
+  texts: { alignItems: 'flex-start' },
 });

@@ -17,7 +17,7 @@ export function ContentCard({ cardItem = {} }: ContentCardProps) {
   const { title, description, code, imageLink, link } = cardItem;
 
   const texts = (
-    <View style={[styles.flexFull, { rowGap: moderateScale(4) }]}>
+    <View style={[styles.flexFull, local.texts]}>
       {code ? <Badge content={`CODE:${code}`} /> : null}
       <Typography content={title} type="s1" />
       <Typography content={description} type="p2" />
@@ -54,4 +54,6 @@ export function ContentCard({ cardItem = {} }: ContentCardProps) {
 // A gap between picture and texts, so the sides swap right to left in the browser too.
 const local = StyleSheet.create({
   row: { columnGap: moderateScale(12) },
+  // Texts sit at the start of the line, also when their language runs the other way.
+  texts: { rowGap: moderateScale(4), alignItems: 'flex-start' },
 });

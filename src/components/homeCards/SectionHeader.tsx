@@ -29,7 +29,7 @@ export function SectionHeader({ title = '', subtitle = '', showButton = false, b
         local.row,
       ]}
     >
-      <View style={styles.flexFull}>
+      <View style={[styles.flexFull, local.titles]}>
         <Typography content={title} type="h7" color={tabText} />
         {subtitle ? <Typography content={subtitle} type="c2" color={tabText} /> : null}
       </View>
@@ -49,4 +49,6 @@ export function SectionHeader({ title = '', subtitle = '', showButton = false, b
 
 const local = StyleSheet.create({
   row: { paddingHorizontal: moderateScale(12), paddingVertical: moderateScale(12), columnGap: moderateScale(8) },
+  // Titles sit at the start of the line, also when their language runs the other way.
+  titles: { alignItems: 'flex-start' },
 });

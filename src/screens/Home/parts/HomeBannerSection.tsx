@@ -67,7 +67,8 @@ export function HomeBannerSection({ promos, orders, brand, goToMenu, scrollToRow
       {config.layout?.showActivitySection ? (
         <View testID="activity-section" style={{ paddingTop: gap, rowGap: gap }}>
           {title || subtitle ? (
-            <View style={{ paddingHorizontal: gap }}>
+            // Texts sit at the start of the line, also when their language runs the other way.
+            <View style={{ paddingHorizontal: gap, alignItems: 'flex-start' }}>
               {title ? <Typography content={title} type="h7" /> : null}
               {subtitle ? <Typography content={subtitle} type="s2" /> : null}
             </View>

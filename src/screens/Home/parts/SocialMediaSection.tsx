@@ -28,7 +28,7 @@ export function SocialMediaSection() {
   const { tabText } = configuredColors();
   const gap = moderateScale(12);
   return (
-    <View testID="social-media" style={[styles.socialMediaSection, { padding: moderateScale(16), rowGap: moderateScale(4) }]}>
+    <View testID="social-media" style={[styles.socialMediaSection, { padding: moderateScale(16), rowGap: moderateScale(4), alignItems: 'flex-start' }]}>
       <Typography content={getConfig().labels.home?.SOCIAL_MEDIA_TITLE} type="h7" color={tabText} />
       <Typography content={getConfig().labels.home?.SOCIAL_MEDIA_SUBTITLE} type="s2" color={tabText} />
       <View style={[styles.flexRow, styles.flexWrap, { marginTop: gap, columnGap: gap, rowGap: gap }]}>
