@@ -17,7 +17,7 @@ import { Icon } from './Icon';
 import { configuredColors } from './themeColors';
 import { Typography } from './Typography';
 
-/** The Cart screen hears of the closed sheet this long after it has finished closing. */
+/** The Cart screen hears of the closing sheet this long after the close was asked for, and again after it has closed. */
 export const LOYALTY_HAND_BACK_MS = 10;
 
 const BALANCE_CAPTION_COLOR = 'rgba(84,84,84,0.6)';
@@ -85,11 +85,17 @@ export function LoyaltyComponent({ loyaltyConfig, onBottomSheetClosed, cart, app
 
   useEffect(() => () => clearTimeout(handBack.current), []);
 
-  const close = useCallback(() => setVisible(false), []);
-  const closed = useCallback(() => {
+  const handBackSoon = useCallback(() => {
     clearTimeout(handBack.current);
     handBack.current = setTimeout(() => onClosedRef.current(), LOYALTY_HAND_BACK_MS);
   }, []);
+  // The sheet's own actions tell the Cart screen at once (10 ms later); every finished closing
+  // tells it again, so the screen hears of one closing once or twice.
+  const close = useCallback(() => {
+    setVisible(false);
+    handBackSoon();
+  }, [handBackSoon]);
+  const dismiss = useCallback(() => setVisible(false), []);
 
   const onApply = () => {
     track(analyticsNames.SCREENS.QX_LOYALTY, analyticsNames.TYPE.CLICK, analyticsNames.EVENTS.QX_CLICKED_APPLY_LOYALTY);
@@ -119,8 +125,8 @@ export function LoyaltyComponent({ loyaltyConfig, onBottomSheetClosed, cart, app
   return (
     <BottomSheet
       visible={visible}
-      onClose={close}
-      onClosed={closed}
+      onClose={dismiss}
+      onClosed={handBackSoon}
       testID="loyalty-sheet"
       accessibilityLabel={labels.LOYALTY_PROGRAM}
     >

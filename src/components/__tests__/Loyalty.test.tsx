@@ -203,21 +203,40 @@ describe('presses', () => {
 describe('closing', () => {
   afterEach(() => jest.useRealTimers());
 
-  it.each([
-    { name: 'hide', press: () => fireEvent.press(screen.getByTestId('loyalty-hide')) },
-    { name: 'the backdrop', press: () => fireEvent.press(screen.getByTestId('loyalty-sheet-backdrop', { includeHiddenElements: true })) },
-  ])('by $name hands back once, 10 ms after the sheet has finished closing', ({ press }) => {
-    jest.useFakeTimers();
-    const { onBottomSheetClosed } = openSheet(calculation(), cartOf(300));
-    act(() => jest.advanceTimersByTime(300));
-    press();
-    // Still sliding down: the Cart screen keeps drawing it.
-    act(() => jest.advanceTimersByTime(200));
-    expect(screen.getByTestId('loyalty-sheet')).toBeTruthy();
-    for (let step = 0; step < 100 && screen.queryByTestId('loyalty-sheet'); step += 1) {
+  /** Advances the fake clock until the sheet has left the screen. */
+  function runUntilClosed() {
+    for (let step = 0; step < 400 && screen.queryByTestId('loyalty-sheet'); step += 1) {
       act(() => jest.advanceTimersByTime(1));
     }
     expect(screen.queryByTestId('loyalty-sheet')).toBeNull();
+  }
+
+  it('by its own hide control hands back 10 ms after the press, and again 10 ms after it has closed', () => {
+    jest.useFakeTimers();
+    const { onBottomSheetClosed } = openSheet(calculation(), cartOf(300));
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByTestId('loyalty-hide'));
+    act(() => jest.advanceTimersByTime(app.LOYALTY_HAND_BACK_MS - 1));
+    expect(onBottomSheetClosed).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onBottomSheetClosed).toHaveBeenCalledTimes(1);
+    // Still sliding down when the first hand-back arrives.
+    expect(screen.getByTestId('loyalty-sheet')).toBeTruthy();
+    runUntilClosed();
+    act(() => jest.advanceTimersByTime(app.LOYALTY_HAND_BACK_MS));
+    expect(onBottomSheetClosed).toHaveBeenCalledTimes(2);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onBottomSheetClosed).toHaveBeenCalledTimes(2);
+  });
+
+  it('dismissed by the backdrop hands back once, 10 ms after the sheet has finished closing', () => {
+    jest.useFakeTimers();
+    const { onBottomSheetClosed } = openSheet(calculation(), cartOf(300));
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByTestId('loyalty-sheet-backdrop', { includeHiddenElements: true }));
+    act(() => jest.advanceTimersByTime(200));
+    expect(onBottomSheetClosed).not.toHaveBeenCalled();
+    runUntilClosed();
     act(() => jest.advanceTimersByTime(app.LOYALTY_HAND_BACK_MS - 1));
     expect(onBottomSheetClosed).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
