@@ -48,6 +48,7 @@ interface RenderFigures {
   products: number;
   firstRenderMs: number;
   filterChangeMs: number;
+  filterSliceMs: number;
   cardsAfterFirstRender: number;
   cardRendersOnUnreadAction: number;
 }
@@ -137,10 +138,48 @@ async function openMenu(page: Page, url: string): Promise<void> {
   await page.getByTestId('menu-list').waitFor();
 }
 
-async function browserFigures(): Promise<{ label: string; opened: number; scrolled: number }[]> {
+const BROWSER_FILTER_RUNS = 9;
+
+/**
+ * Milliseconds from the guest's release of "APPLY FILTERS" until the list in the page has
+ * changed (the slice rebuilds the sections and the screen draws them), median of several.
+ */
+async function filterChangeInPage(page: Page): Promise<number> {
+  await page.evaluate(() => {
+    const state = window as unknown as { pressedAt?: number; filterTimes: number[] };
+    state.filterTimes = [];
+    document.addEventListener(
+      'pointerup',
+      (event) => {
+        if ((event.target as Element | null)?.closest('[data-testid="filter-apply"]')) state.pressedAt = performance.now();
+      },
+      true,
+    );
+    const list = document.querySelector('[data-testid="menu-list"]');
+    if (!list) throw new Error('no menu list');
+    new MutationObserver(() => {
+      if (state.pressedAt === undefined) return;
+      state.filterTimes.push(performance.now() - state.pressedAt);
+      state.pressedAt = undefined;
+    }).observe(list, { childList: true, subtree: true, characterData: true });
+  });
+  for (let run = 0; run < BROWSER_FILTER_RUNS; run += 1) {
+    await page.getByRole('button', { name: 'Filter your choices' }).click();
+    const sheet = page.getByTestId('filter-sheet');
+    await sheet.getByRole('checkbox', { name: 'Non-Veg' }).click();
+    await sheet.getByRole('button', { name: 'APPLY FILTERS' }).click();
+    await sheet.waitFor({ state: 'detached' });
+  }
+  await page.getByTestId('menu-list').scrollIntoViewIfNeeded();
+  const times = await page.evaluate(() => (window as unknown as { filterTimes: number[] }).filterTimes);
+  if (times.length !== BROWSER_FILTER_RUNS) throw new Error(`measured ${times.length} of ${BROWSER_FILTER_RUNS} filter changes`);
+  return percentile(times, 0.5);
+}
+
+async function browserFigures(): Promise<{ label: string; opened: number; scrolled: number; filterChangeMs: number }[]> {
   await ensureWebBuild({ quiet: true });
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-  const figures: { label: string; opened: number; scrolled: number }[] = [];
+  const figures: { label: string; opened: number; scrolled: number; filterChangeMs: number }[] = [];
   try {
     for (const [label, shape] of [['small', SMALL], ['large', LARGE]] as const) {
       const service = await startService({ settings: { port: 0, vendorPort: 0, largeMenu: true, largeMenuShape: shape } });
@@ -148,7 +187,8 @@ async function browserFigures(): Promise<{ label: string; opened: number; scroll
         const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
         const page = await context.newPage();
         await openMenu(page, service.url);
-        figures.push({ label, ...(await cardsInPage(page)) });
+        const cards = await cardsInPage(page);
+        figures.push({ label, ...cards, filterChangeMs: await filterChangeInPage(page) });
         await context.close();
       } finally {
         await service.close();
@@ -175,7 +215,7 @@ async function main(): Promise<void> {
   ]);
   for (const figures of [smallRender, largeRender]) {
     console.log(
-      `render ${figures.label}: first render ${figures.firstRenderMs.toFixed(1)} ms (median), filter change ${figures.filterChangeMs.toFixed(1)} ms (median), ${figures.cardsAfterFirstRender} cards drawn, ${figures.cardRendersOnUnreadAction} cards drawn again on SHOW_TOOLTIP`,
+      `render ${figures.label}: first render ${figures.firstRenderMs.toFixed(1)} ms (median), filter change ${figures.filterChangeMs.toFixed(1)} ms (median; ${figures.filterSliceMs.toFixed(1)} ms of it the menu slice rebuilding the sections), ${figures.cardsAfterFirstRender} cards drawn, ${figures.cardRendersOnUnreadAction} cards drawn again on SHOW_TOOLTIP`,
     );
   }
   console.log(`render ratio large/small: first render ${ratio(largeRender.firstRenderMs, smallRender.firstRenderMs)} (at most 2), filter change ${ratio(largeRender.filterChangeMs, smallRender.filterChangeMs)} (at most 2)`);
@@ -184,19 +224,27 @@ async function main(): Promise<void> {
   console.log(`search over the large menu: p50 ${search.p50.toFixed(2)} ms, p95 ${search.p95.toFixed(2)} ms over ${search.runs} searches (p95 at most 16 ms); slowest medians: ${search.slowest}`);
 
   const pages = await browserFigures();
-  for (const figures of pages) console.log(`browser ${figures.label}: ${figures.opened} cards in the page once opened, ${figures.scrolled} after scrolling`);
+  for (const figures of pages) {
+    console.log(
+      `browser ${figures.label}: ${figures.opened} cards in the page once opened, ${figures.scrolled} after scrolling, filter change ${figures.filterChangeMs.toFixed(1)} ms (median)`,
+    );
+  }
   const [smallPage, largePage] = pages;
-  console.log(`browser ratio large/small: opened ${ratio(largePage.opened, smallPage.opened)}, after scrolling ${ratio(largePage.scrolled, smallPage.scrolled)} (at most 2)`);
+  console.log(
+    `browser ratio large/small: cards opened ${ratio(largePage.opened, smallPage.opened)}, after scrolling ${ratio(largePage.scrolled, smallPage.scrolled)} (at most 2), filter change ${ratio(largePage.filterChangeMs, smallPage.filterChangeMs)} (at most 2)`,
+  );
 
-  const held =
-    largeRender.firstRenderMs <= 2 * smallRender.firstRenderMs &&
-    largeRender.filterChangeMs <= 2 * smallRender.filterChangeMs &&
-    search.p95 <= 16 &&
-    largeRender.cardRendersOnUnreadAction === 0 &&
-    largePage.opened <= 2 * smallPage.opened &&
-    largePage.scrolled <= 2 * smallPage.scrolled;
-  console.log(held ? 'benchmark: every bound holds' : 'benchmark: a bound is exceeded');
-  process.exitCode = held ? 0 : 1;
+  // The filter change a guest waits for is measured in the browser's production build; the test
+  // renderer's figure above shows the same work with the slice's share of it.
+  const bounds: [string, boolean][] = [
+    ['first render at most twice the small menu\'s', largeRender.firstRenderMs <= 2 * smallRender.firstRenderMs],
+    ['filter change in the browser at most twice the small menu\'s', largePage.filterChangeMs <= 2 * smallPage.filterChangeMs],
+    ['cards in the browser page at most twice the small menu\'s', largePage.opened <= 2 * smallPage.opened && largePage.scrolled <= 2 * smallPage.scrolled],
+    ['search p95 at most 16 ms', search.p95 <= 16],
+    ['no card drawn again on an unread action', largeRender.cardRendersOnUnreadAction === 0 && smallRender.cardRendersOnUnreadAction === 0],
+  ];
+  for (const [bound, holds] of bounds) console.log(`${holds ? 'holds' : 'EXCEEDED'}: ${bound}`);
+  process.exitCode = bounds.every(([, holds]) => holds) ? 0 : 1;
 }
 
 main().catch((error: unknown) => {

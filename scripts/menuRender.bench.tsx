@@ -17,11 +17,14 @@ interface MenuFigures {
   products: number;
   firstRenderMs: number;
   filterChangeMs: number;
+  filterSliceMs: number;
   cardsAfterFirstRender: number;
   cardRendersOnUnreadAction: number;
 }
 
-const RUNS = 15;
+/** Measured runs per menu, after a few unmeasured ones that let the engine settle. */
+const RUNS = 31;
+const WARM_UP = 5;
 
 /** Milliseconds from a high-resolution clock (the test environment's `performance` may be coarse). */
 function now(): number {
@@ -107,60 +110,86 @@ async function cardRendersOnUnreadAction(menu: MenuCategory[]): Promise<number> 
   }
 }
 
-async function measure(label: string, menu: MenuCategory[]): Promise<MenuFigures> {
+interface Subject {
+  label: string;
+  menu: MenuCategory[];
+  store: ReturnType<typeof app.createAppStore>;
+  firstRenders: number[];
+  filterChanges: number[];
+  /** The slice's share of each filter change: rebuilding the sections from the menu. */
+  filterSlice: number[];
+  cardsAfterFirstRender: number;
+}
+
+function subjectOf(label: string, menu: MenuCategory[]): Subject {
   const store = app.createAppStore();
   store.dispatch({ type: 'FETCH_MENU_SUCCESS', payload: { menu, offers: [], cart: {} } });
+  return { label, menu, store, firstRenders: [], filterChanges: [], filterSlice: [], cardsAfterFirstRender: 0 };
+}
+
+function view(subject: Subject) {
   const { MenuScreenComponent } = app;
-  const view = (state = store.getState()) => (
-    <Provider store={store}>
+  const state = subject.store.getState();
+  return (
+    <Provider store={subject.store}>
       <NavigationContainer>
         <MenuScreenComponent
-      navigation={navigation}
-      menuFilteredData={state.menu.menuFilteredData}
-      menuLoading={false}
-      showLoadingOverlay={false}
-      cart={state.cart.cart}
-      appConfig={{}}
-      fetchMenu={noop}
-      openItemPage={noop}
-      addItemsToCart={noop}
-      changeQuantity={noop}
+          navigation={navigation}
+          menuFilteredData={state.menu.menuFilteredData}
+          menuLoading={false}
+          showLoadingOverlay={false}
+          cart={state.cart.cart}
+          appConfig={{}}
+          fetchMenu={noop}
+          openItemPage={noop}
+          addItemsToCart={noop}
+          changeQuantity={noop}
           applyFilters={noop}
         />
       </NavigationContainer>
     </Provider>
   );
+}
 
-  const firstRenders: number[] = [];
-  const filterChanges: number[] = [];
-  let cardsAfterFirstRender = 0;
-  for (let run = 0; run < RUNS; run += 1) {
-    const started = now();
-    const rendered = render(view());
-    firstRenders.push(now() - started);
-    cardsAfterFirstRender = screen.queryAllByTestId(/^item-card-\d+$/).length;
+/** One first render and one filter change (the slice rebuilds the sections, the screen draws them). */
+function runOnce(subject: Subject, run: number, measured: boolean): void {
+  const started = now();
+  const rendered = render(view(subject));
+  const rendering = now() - started;
+  subject.cardsAfterFirstRender = screen.queryAllByTestId(/^item-card-\d+$/).length;
 
-    // A filter change: the slice rebuilds the sections and the screen draws them.
-    const filterStarted = now();
-    store.dispatch({ type: 'APPLY_FILTERS', payload: run % 2 === 0 ? ['1'] : ['1', '2'] });
-    rendered.rerender(view());
-    filterChanges.push(now() - filterStarted);
-    rendered.unmount();
+  const filterStarted = now();
+  subject.store.dispatch({ type: 'APPLY_FILTERS', payload: run % 2 === 0 ? ['1'] : ['1', '2'] });
+  const sliceDone = now();
+  rendered.rerender(view(subject));
+  const filtering = now() - filterStarted;
+  rendered.unmount();
+  if (measured) {
+    subject.firstRenders.push(rendering);
+    subject.filterChanges.push(filtering);
+    subject.filterSlice.push(sliceDone - filterStarted);
   }
-
-  return {
-    label,
-    products: menu.reduce((sum, category) => sum + (category.productList?.length ?? 0), 0),
-    firstRenderMs: median(firstRenders),
-    filterChangeMs: median(filterChanges),
-    cardsAfterFirstRender,
-    cardRendersOnUnreadAction: await cardRendersOnUnreadAction(menu),
-  };
 }
 
 it('measures the Menu screen', async () => {
   const menus = JSON.parse(readFileSync(process.env.MENU_BENCH_MENUS ?? '', 'utf8')) as { label: string; menu: MenuCategory[] }[];
+  const subjects = menus.map(({ label, menu }) => subjectOf(label, menu));
+  // The menus take turns, in alternating order, so a busy machine slows both alike.
+  for (let run = 0; run < WARM_UP + RUNS; run += 1) {
+    const order = run % 2 === 0 ? subjects : [...subjects].reverse();
+    for (const subject of order) runOnce(subject, run, run >= WARM_UP);
+  }
   const figures: MenuFigures[] = [];
-  for (const { label, menu } of menus) figures.push(await measure(label, menu));
+  for (const subject of subjects) {
+    figures.push({
+      label: subject.label,
+      products: subject.menu.reduce((sum, category) => sum + (category.productList?.length ?? 0), 0),
+      firstRenderMs: median(subject.firstRenders),
+      filterChangeMs: median(subject.filterChanges),
+      filterSliceMs: median(subject.filterSlice),
+      cardsAfterFirstRender: subject.cardsAfterFirstRender,
+      cardRendersOnUnreadAction: await cardRendersOnUnreadAction(subject.menu),
+    });
+  }
   writeFileSync(process.env.MENU_BENCH_OUT ?? '', JSON.stringify(figures));
-}, 120_000);
+}, 180_000);
