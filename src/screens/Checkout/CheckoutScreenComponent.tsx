@@ -108,6 +108,7 @@ export function CheckoutScreenComponent(props: CheckoutScreenProps) {
   const [billOpen, setBillOpen] = useState(false);
   const [pendingResult, setPendingResult] = useState<PaymentResultMessage | null>(null);
   const mounted = useRef(true);
+  const warningUp = useRef(false);
 
   const loyaltyConfig = useCheckoutLoyalty(features?.loyaltyEnabled === true && hasFields(user));
 
@@ -226,12 +227,27 @@ export function CheckoutScreenComponent(props: CheckoutScreenProps) {
       navigation.goBack();
       return;
     }
+    // One warning at a time, however often the key is pressed.
+    if (warningUp.current) return;
+    warningUp.current = true;
     showAlert(
       BACK_WARNING_TITLE,
       BACK_WARNING_TEXT,
       [
-        { text: 'Yes', onPress: () => setShowPaymentModal(false) },
-        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Yes',
+          onPress: () => {
+            warningUp.current = false;
+            setShowPaymentModal(false);
+          },
+        },
+        {
+          text: 'Cancel',
+          style: 'cancel',
+          onPress: () => {
+            warningUp.current = false;
+          },
+        },
       ],
       { cancelable: false },
     );

@@ -458,6 +458,8 @@ describe('the payment page', () => {
       const alertModal = screen.UNSAFE_getAllByType(Modal).find((modal) => within(modal).queryByTestId('alert'));
       act(() => alertModal?.props.onRequestClose());
       expect(screen.getByTestId('alert')).toBeTruthy();
+      // Pressed again while the warning is up: still one warning.
+      fireEvent.press(screen.getByTestId('checkout-back'));
       fireEvent.press(within(alert).getByText('Cancel'));
       expect(screen.queryByTestId('alert')).toBeNull();
       expect(screen.getByTestId('payment-web-view')).toBeTruthy();
