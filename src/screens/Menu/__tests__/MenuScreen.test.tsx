@@ -4,10 +4,10 @@
  * what a guest sees and presses, and what the service receives.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { BackHandler, StyleSheet, Text } from 'react-native';
 
 import { ScaleUtils } from '../../../theme/scale';
 import { Provider } from 'react-redux';
@@ -488,5 +488,44 @@ describe('layouts', () => {
     expect(row).toBe(rowOf('item-card-102'));
     expect(StyleSheet.flatten(row?.props.style).flexDirection).toBe('row');
     expect(rowOf('item-card-103')).not.toBe(row);
+  });
+});
+
+describe('the hardware back key', () => {
+  it('goes back one route and is consumed while the menu is open; the listener goes when the menu closes', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const removed: number[] = [];
+    const addEventListener = BackHandler.addEventListener;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((type, handler) => {
+      const index = handlers.push(handler) - 1;
+      const subscription = addEventListener(type, handler);
+      return { remove: () => (removed.push(index), subscription.remove()) };
+    });
+    serve(MENU, cartOf([]));
+    const navigation = createNavigationContainerRef<Record<string, undefined>>();
+    const { MenuScreen } = app;
+    render(
+      <Provider store={app.createAppStore()}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator initialRouteName="HomeScreen">
+            <Stack.Screen name="HomeScreen" component={RouteView} />
+            <Stack.Screen name="Menu Screen" component={MenuScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await screen.findByText('HomeScreen', {}, WAIT);
+    act(() => navigation.navigate('Menu Screen'));
+    await screen.findByTestId('menu-list', {}, WAIT);
+    const menuHandler = handlers.length - 1;
+    expect(menuHandler).toBeGreaterThanOrEqual(0);
+
+    let consumed: boolean | null | undefined;
+    act(() => {
+      consumed = handlers[menuHandler]();
+    });
+    expect(consumed).toBe(true);
+    await eventually(() => navigation.getCurrentRoute()?.name === 'HomeScreen', 4000);
+    await eventually(() => removed.includes(menuHandler), 4000);
   });
 });
