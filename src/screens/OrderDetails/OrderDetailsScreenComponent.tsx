@@ -180,6 +180,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   column: { padding: moderateScale(16), rowGap: moderateScale(16) },
   social: { marginVertical: moderateScale(4), marginHorizontal: -moderateScale(16) },
-  help: { marginEnd: moderateScale(12) },
+  help: { marginHorizontal: moderateScale(12) },
   bottom: { paddingHorizontal: moderateScale(16), paddingTop: moderateScale(12) },
 });

@@ -46,6 +46,6 @@ export function CallOutletList({ numbers, hideCallList }: CallOutletListProps) {
 const styles = StyleSheet.create({
   list: { paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(16) },
   header: { flexDirection: 'row', alignItems: 'center', columnGap: moderateScale(8), paddingVertical: moderateScale(16) },
-  grow: { flex: 1 },
-  number: { paddingVertical: moderateScale(14) },
+  grow: { flex: 1, alignItems: 'flex-start' },
+  number: { paddingVertical: moderateScale(14), alignItems: 'flex-start' },
 });

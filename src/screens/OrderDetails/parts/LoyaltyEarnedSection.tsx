@@ -26,7 +26,7 @@ export function LoyaltyEarnedSection({ order, brand }: LoyaltyEarnedSectionProps
   return (
     <SectionCard testID="loyalty-earned">
       <IconTitleRow icon={<Icon name="wallet" size={22} color={configuredColors().secondaryColor ?? 'black'} />}>
-        <View style={{ flex: 1 }}>
+        <View style={{ flex: 1, alignItems: 'flex-start' }}>
           <Typography content={labels.LOYALTY_TITLE} type="s1" />
           <Typography content={text} type="p2" />
         </View>

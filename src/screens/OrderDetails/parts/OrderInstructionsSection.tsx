@@ -18,6 +18,7 @@ export function OrderInstructionsSection({ comment }: { comment: string }) {
 }
 
 const styles = StyleSheet.create({
-  section: { rowGap: moderateScale(8) },
-  box: { padding: moderateScale(10) },
+  // Texts keep to the start side in either direction; the box spans the column.
+  section: { rowGap: moderateScale(8), alignItems: 'flex-start' },
+  box: { padding: moderateScale(10), alignSelf: 'stretch', alignItems: 'flex-start' },
 });

@@ -87,10 +87,12 @@ export function OrderStatusStepper({ currentState, states }: OrderStatusStepperP
 
 const styles = StyleSheet.create({
   stepper: { paddingVertical: moderateScale(4) },
-  row: { flexDirection: 'row' },
+  // A gap rather than a start margin, so the sides swap right to left in the browser too.
+  row: { flexDirection: 'row', columnGap: moderateScale(12) },
   iconColumn: { width: ICON_SIZE, alignItems: 'center' },
   badge: { width: ICON_SIZE - 2, height: ICON_SIZE - 2, marginVertical: 1 },
   line: { width: 2, backgroundColor: '#cfcfcf', marginVertical: 2 },
-  texts: { flex: 1, marginStart: moderateScale(12), paddingTop: 4, rowGap: 2 },
+  // Texts keep to the start side in either direction.
+  texts: { flex: 1, paddingTop: 4, rowGap: 2, alignItems: 'flex-start' },
   textsSpaced: { paddingBottom: moderateScale(18) },
 });

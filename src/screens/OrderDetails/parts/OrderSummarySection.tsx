@@ -50,7 +50,7 @@ export function OrderSummarySection({ order, openbillSummary }: OrderSummarySect
 }
 
 const styles = StyleSheet.create({
-  title: { flex: 1 },
+  title: { flex: 1, alignItems: 'flex-start' },
   row: { flexDirection: 'row', justifyContent: 'space-between', columnGap: moderateScale(12) },
   value: { flexShrink: 1, alignItems: 'flex-end' },
 });

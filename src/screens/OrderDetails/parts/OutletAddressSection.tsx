@@ -54,6 +54,7 @@ export function OutletAddressSection({ order, openCallList }: OutletAddressSecti
 }
 
 const styles = StyleSheet.create({
-  section: { rowGap: moderateScale(8) },
+  // Texts keep to the start side in either direction.
+  section: { rowGap: moderateScale(8), alignItems: 'flex-start' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: moderateScale(12) },
 });

@@ -47,7 +47,9 @@ export function PreorderScheduleSection({ order }: { order: Order }) {
   const delivery = order.orderTypeId === appConstants.DELIVERY_SERVICE_ID;
   return (
     <SectionCard testID="preorder-schedule">
-      <Typography content={delivery ? labels.DELIVERY_LATER_LABEL : labels.PICKUP_LATER_LABEL} type="s1" />
+      <View style={styles.title}>
+        <Typography content={delivery ? labels.DELIVERY_LATER_LABEL : labels.PICKUP_LATER_LABEL} type="s1" />
+      </View>
       <View style={styles.halves}>
         <Half testID="preorder-date" icon="calendar" title={delivery ? labels.DELIVERY_DATE : labels.PICKUP_DATE} value={scheduleDateText(order.preorderStartTime)} />
         <Half
@@ -62,7 +64,8 @@ export function PreorderScheduleSection({ order }: { order: Order }) {
 }
 
 const styles = StyleSheet.create({
+  title: { alignItems: 'flex-start' },
   halves: { flexDirection: 'row', columnGap: moderateScale(12) },
   half: { flex: 1, flexDirection: 'row', columnGap: moderateScale(8), alignItems: 'flex-start' },
-  halfTexts: { flex: 1 },
+  halfTexts: { flex: 1, alignItems: 'flex-start' },
 });

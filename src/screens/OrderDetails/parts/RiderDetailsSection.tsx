@@ -45,6 +45,7 @@ export function RiderDetailsSection({ order }: { order: Order }) {
 }
 
 const styles = StyleSheet.create({
-  section: { rowGap: moderateScale(8) },
+  // Texts keep to the start side in either direction.
+  section: { rowGap: moderateScale(8), alignItems: 'flex-start' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: moderateScale(12) },
 });

@@ -27,6 +27,7 @@ export function RiderTrackingPanel({ visible, order, trackingUrl, onClose, callR
   const minutes = `${labels.ESTIMATED_DELIVERY_TIME} ${order.deliveryTime ?? ''} ${labels.MINUTES}`;
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose} aria-label={labels.TRACK_RIDER_LOCATION}>
+      <View style={[StyleSheet.absoluteFill, styles.dim]} pointerEvents="none" />
       <View testID="rider-panel" style={styles.panel}>
         <View style={styles.header}>
           <TrackingIcon name="location-arrow" size={20} color="black" />
@@ -65,6 +66,7 @@ export function RiderTrackingPanel({ visible, order, trackingUrl, onClose, callR
 }
 
 const styles = StyleSheet.create({
+  dim: { backgroundColor: 'rgba(0,0,0,0.3)' },
   panel: {
     flex: 1,
     marginTop: 80,
@@ -78,7 +80,7 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   header: { flexDirection: 'row', alignItems: 'center', columnGap: moderateScale(8), padding: moderateScale(16) },
-  grow: { flex: 1 },
+  grow: { flex: 1, alignItems: 'flex-start' },
   map: { flex: 1, backgroundColor: '#ffffff' },
   footer: { padding: moderateScale(16), rowGap: moderateScale(12) },
   row: { flexDirection: 'row', alignItems: 'center', columnGap: moderateScale(8) },
