@@ -1,9 +1,11 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { CartLine, MenuProduct, ShoppingCart } from '../../api/types';
 import { brandService } from '../../services/brandService';
 import { initStyle, ScaleUtils, type RemoteAppConfig } from '../../theme';
+import { BottomBar, type BottomBarHandle } from '../BottomBar';
 import { CartItem } from '../CartItem';
 import { FoodStatus } from '../FoodStatus';
 import { ItemCard } from '../ItemCard';
@@ -229,5 +231,55 @@ describe('CartItem', () => {
     render(<CartItem item={line({ itemAutoAdditionByOffer: true, itemType: undefined })} cart={{}} changeQuantityItem={jest.fn()} />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(screen.queryByTestId('food-status-non-veg')).toBeNull();
+  });
+});
+
+describe('BottomBar', () => {
+  // Configured labels stay merged into the live configuration: put the default back.
+  afterEach(() => initStyle({ labels: { MENU: { ITEM: 'Item' } } } as RemoteAppConfig, {}));
+
+  function renderBar(cart: ShoppingCart, labels?: Record<string, string>) {
+    initStyle({ color: { secondaryColor: '#445566' }, layout: { menuPage: { menuCard: 'left', carouselMenu: false } }, ...(labels ? { labels: { MENU: labels } } : {}) } as RemoteAppConfig, {});
+    const navigate = jest.fn();
+    const applyFilter = jest.fn();
+    const ref = createRef<BottomBarHandle>();
+    render(
+      <BottomBar
+        ref={ref}
+        cart={cart}
+        navigation={{ navigate }}
+        filters={['1', '2']}
+        applyFilter={applyFilter}
+        goToItemPage={jest.fn()}
+        repeatCustomisation={jest.fn()}
+      />,
+    );
+    return { navigate, applyFilter, ref };
+  }
+
+  it.each([
+    ['an empty list', { cartItems: [] }],
+    ['no list', { cartId: 'c' }],
+    ['an empty record', {}],
+  ])('shows no strip for a cart with %s', (_case, cart) => {
+    renderBar(cart as ShoppingCart);
+    expect(screen.queryByTestId('cart-strip')).toBeNull();
+  });
+
+  it('adds "s" to a remote item word for every count but 1, and opens the Cart screen', () => {
+    const { navigate } = renderBar({ cartType: 'TAX_INCLUSIVE', taxInclusiveSubTotal: 45, subTotal: 40, cartItems: [{ cartItemId: 1, itemQuantity: 2 }] }, { ITEM: 'Dish' });
+    expect(screen.getByTestId('cart-strip-summary')).toHaveTextContent('2 Dishs | ₹ 45.00');
+    fireEvent.press(screen.getByTestId('cart-strip'));
+    expect(navigate).toHaveBeenCalledWith('Cart Screen');
+  });
+
+  it('hands the filter sheet\'s working choice to applyFilter: both, "1" removed and added again, give "2", "1"', async () => {
+    const { applyFilter, ref } = renderBar({});
+    act(() => ref.current?.openFilterSheet());
+    const sheet = await screen.findByTestId('filter-sheet');
+    fireEvent.press(within(sheet).getByRole('checkbox', { name: 'Veg' }));
+    fireEvent.press(within(sheet).getByRole('checkbox', { name: 'Veg' }));
+    fireEvent.press(within(sheet).getByRole('button', { name: 'APPLY FILTERS' }));
+    expect(applyFilter).toHaveBeenCalledWith(['2', '1']);
   });
 });
