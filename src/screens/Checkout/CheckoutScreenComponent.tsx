@@ -22,6 +22,7 @@ import { BottomSheet, LoadingSection, Overlay } from '../../components/UICompone
 import { orderDetailsReset } from '../../navigation/resets';
 import { showAlert } from '../../platform/alert';
 import { addBackKeyListener } from '../../platform/backKey';
+import { isRightToLeft } from '../../platform/layoutDirection';
 import { crashReporter } from '../../platform/crashReporter';
 import { analyticsNames, track } from '../../services/analytics';
 import { AppStorage, storageKeys } from '../../services/AppStorage';
@@ -87,7 +88,9 @@ function initiatedProperties(answer: CreateOrderResponse | undefined): Record<st
 function HeaderBack({ onPress }: { onPress: () => void }) {
   return (
     <Pressable testID="checkout-back" accessibilityRole="button" accessibilityLabel="Back" onPress={onPress} hitSlop={12} style={styles.back}>
-      <Icon name="arrow-back" size={24} color="#ffffff" />
+      <View style={isRightToLeft() ? styles.mirrored : undefined}>
+        <Icon name="arrow-back" size={24} color="#ffffff" />
+      </View>
     </Pressable>
   );
 }
@@ -341,4 +344,5 @@ export function CheckoutScreenComponent(props: CheckoutScreenProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   back: { paddingHorizontal: 8, paddingVertical: 4 },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -56,7 +56,7 @@ export function PaymentFailedView({ cart, payWithCash, redirectToRedirectPayment
         <View style={styles.button}>
           <Button testID="pay-on-delivery" content={labels.PAY_ON_DELIVERY} type="primary" size="large" borderRadius outline onPress={payWithCash} />
         </View>
-        <View style={[styles.button, styles.secondButton]}>
+        <View style={styles.button}>
           <Button testID="retry-payment" content={labels.RETRY_PAYMENT} type="primary" size="large" borderRadius onPress={redirectToRedirectPayment} />
         </View>
       </View>
@@ -68,8 +68,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: moderateScale(24) },
   title: { marginTop: moderateScale(16), marginBottom: moderateScale(8) },
-  refunds: { alignSelf: 'stretch', paddingStart: moderateScale(32), marginVertical: moderateScale(16) },
-  buttons: { flexDirection: 'row', paddingHorizontal: moderateScale(16), paddingTop: moderateScale(12) },
+  refunds: { alignSelf: 'stretch', paddingHorizontal: moderateScale(32), marginVertical: moderateScale(16) },
+  buttons: { flexDirection: 'row', gap: moderateScale(12), paddingHorizontal: moderateScale(16), paddingTop: moderateScale(12) },
   button: { flex: 1 },
-  secondButton: { marginStart: moderateScale(12) },
 });

@@ -92,7 +92,7 @@ export function VendorGroups({ vendors, selectedVendorId, changeSelectedVendor }
 const styles = StyleSheet.create({
   heading: { marginTop: moderateScale(12), marginBottom: moderateScale(4) },
   separator: { height: StyleSheet.hairlineWidth, opacity: 0.3, marginTop: moderateScale(12) },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: moderateScale(10) },
-  picture: { width: moderateScale(30), height: moderateScale(30), marginEnd: moderateScale(12) },
-  names: { flex: 1, marginEnd: moderateScale(8) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(12), paddingVertical: moderateScale(10) },
+  picture: { width: moderateScale(30), height: moderateScale(30) },
+  names: { flex: 1 },
 });
