@@ -1,0 +1,95 @@
+/**
+ * Steps of a browser walk that orders through the app: the signed-in demo guest on a takeaway
+ * session, a cart filled through the service's own calls, and the checkout reached from Home.
+ */
+import assert from 'node:assert/strict';
+import type { Page, Response } from 'playwright-core';
+import type { AppPage, Harness } from './harness';
+
+export const API = '/order-online/api';
+export const LONG = { timeout: 30_000 };
+const ENGLISH = { languageIsoCodeId: 1, isoCode: 'en-IN', languageName: 'English', direction: 'LEFT', isDefault: 1 };
+
+/** A test control of the local service (`/__velomarin/…`). */
+export async function control(harness: Harness, path: string, body: unknown = {}): Promise<any> {
+  const response = await fetch(new URL(`/__velomarin/${path}`, harness.service.url), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(response.status, 200, `control ${path}`);
+  return response.json();
+}
+
+/** A call of the ordering service from the page, on the page's own session cookie. */
+export async function serviceCall(page: Page, method: string, path: string, body?: unknown): Promise<any> {
+  const answer = await page.evaluate(
+    async ({ method, url, body }) => {
+      const response = await fetch(url, {
+        method,
+        credentials: 'include',
+        headers: body === undefined ? {} : { 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return { status: response.status, body: await response.json() };
+    },
+    { method, url: `${API}${path}`, body },
+  );
+  assert.equal(answer.status, 200, `${method} ${path}: ${JSON.stringify(answer.body)}`);
+  return answer.body;
+}
+
+/** Home has loaded; the outlet prompt its load may raise is closed. */
+export async function homeShown(page: Page) {
+  await page.getByTestId('home-tab-bar').waitFor(LONG);
+  await page.waitForLoadState('networkidle');
+  const prompt = page.getByTestId('outlet-prompt');
+  if ((await prompt.count()) > 0) {
+    await prompt.getByRole('button', { name: 'CLOSE' }).click();
+    await prompt.waitFor({ state: 'detached' });
+  }
+}
+
+/**
+ * Opens the app, and through the service's own calls from the page chooses takeaway from an
+ * outlet and signs the demo guest in, with English kept on the device.
+ */
+export async function openSignedIn(harness: Harness): Promise<AppPage> {
+  const app = await harness.openApp('/');
+  const { page } = app;
+  await page.getByTestId('home-tab-bar').waitFor(LONG);
+  await serviceCall(page, 'POST', '/session/initiate/v2?isoCode=en-IN', {
+    domainName: new URL(page.url()).host,
+    sessionData: { orderType: 1, outlet: { outletId: 102 }, city: {}, preOrder: false, preOrderTimeSlot: null, outletSelected: true, refreshCart: true, sourceId: 20 },
+  });
+  await serviceCall(page, 'POST', '/users/login', { username: '501234567', password: 'demo1234' });
+  await page.evaluate((language) => window.localStorage.setItem('appLanguage', language), JSON.stringify(ENGLISH));
+  return app;
+}
+
+/** Puts the first product into the service's cart, restarts the app on it and opens the checkout. */
+export async function openCheckoutWithItem(page: Page) {
+  const { menu } = await serviceCall(page, 'GET', '/menu?cache=1');
+  const product = menu.flatMap((category: any) => category.productList)[0];
+  await serviceCall(page, 'PUT', '/cart/cartItems', { outletProductSkuId: product.productSkuList[0].outletProductSkuId, addons: [] });
+  // The flag the app keeps after its own adds, so the Cart screen reads the cart from the service.
+  await page.evaluate(() => window.localStorage.setItem('cartExist', JSON.stringify({ cartExist: true })));
+  await page.reload();
+  await homeShown(page);
+  await page.getByTestId('home-tab-bar').getByRole('button', { name: 'Cart' }).click();
+  await page.getByTestId('cart-proceed-to-pay').click(LONG);
+  await page.getByTestId('checkout-payment-method').waitFor(LONG);
+}
+
+/** Pays with the named vendor and gives the id of the order the service created. */
+export async function pay(page: Page, vendor: string): Promise<string> {
+  await page.getByRole('button', { name: vendor }).click();
+  const answered: Promise<Response> = page.waitForResponse(
+    (response) => response.url().includes(`${API}/orders`) && response.request().method() === 'POST',
+    LONG,
+  );
+  await page.getByTestId('checkout-pay-button').click();
+  const answer = await answered;
+  assert.equal(answer.status(), 200);
+  return String((await answer.json()).qxOrderId);
+}
