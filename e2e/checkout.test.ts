@@ -195,5 +195,7 @@ test('cash, then card, then a failed card payment paid on pickup: each lands on 
   const order = await serviceCall(page, 'GET', `/orders/${failedOrder}`);
   assert.notEqual(order.currentState, 'PAYMENT_FAILED', 'the order is now paid on pickup');
   assert.deepEqual(app.pageErrors.map((error) => error.message), []);
+  // No back-key listener was installed in the browser (the UI kit's would say it is unsupported).
+  assert.deepEqual(app.consoleErrors.filter((text) => text.includes('BackHandler')), []);
   await app.close();
 });

@@ -112,6 +112,7 @@ export function CheckoutScreenComponent(props: CheckoutScreenProps) {
   const [pendingResult, setPendingResult] = useState<PaymentResultMessage | null>(null);
   const mounted = useRef(true);
   const warningUp = useRef(false);
+  const placing = useRef(false);
 
   const loyaltyConfig = useCheckoutLoyalty(features?.loyaltyEnabled === true && hasFields(user));
 
@@ -133,6 +134,9 @@ export function CheckoutScreenComponent(props: CheckoutScreenProps) {
 
   const placeOrder = useCallback(
     async (vendor: PaymentVendor = latest.current.selectedVendorId as PaymentVendor) => {
+      // A second press before the overlay has been drawn must not place a second order.
+      if (placing.current) return;
+      placing.current = true;
       const { isRetry: retry, address: heldAddress, params: routeParams } = latest.current;
       const request = buildOrderRequest(vendor, heldAddress, routeParams, retry);
       setShowLoadingOverlay(true);
@@ -140,6 +144,7 @@ export function CheckoutScreenComponent(props: CheckoutScreenProps) {
       try {
         answer = retry ? await appApi.updateOrder(request) : await appApi.createOrder(request);
       } catch (failure) {
+        placing.current = false;
         const text = failureText(failure);
         if (text) {
           showAlert(text);
@@ -168,6 +173,7 @@ export function CheckoutScreenComponent(props: CheckoutScreenProps) {
         setShowRetrySection(true);
         setShowLoadingOverlay(false);
       }
+      placing.current = false;
       track(SCREENS.QX_CHECKOUT, TYPE.CLICK, EVENTS.QX_PAYMENT_INITIATED, undefined, initiatedProperties(answer));
     },
     [resetToOrder],

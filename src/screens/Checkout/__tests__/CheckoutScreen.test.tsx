@@ -401,6 +401,15 @@ describe('paying on delivery', () => {
     expect(backKeyRemovals).toBe(1);
   });
 
+  it('places one order for a double press of PAY', async () => {
+    const { navigation } = await openCheckout();
+    await choose(CASH);
+    fireEvent.press(screen.getByTestId('checkout-pay-button'));
+    fireEvent.press(screen.getByTestId('checkout-pay-button'));
+    await act(() => eventually(() => stackOf(navigation)[1]?.name === 'OrderDetails Screen'));
+    expect(requestsTo(CREATE)).toHaveLength(1);
+  });
+
   it('shows a refusal in an alert, records it, and lets PAY create the order again', async () => {
     standIn.route(CREATE, () => ({ status: 400, body: { message: 'This outlet is not taking orders now' } }));
     const { navigation } = await openCheckout();
