@@ -13,12 +13,12 @@ export function useLoyaltyCalculation(wanted: boolean): LoyaltyCalculation {
   const [held, setHeld] = useState<{ received: boolean; calculation: LoyaltyCalculation }>({ received: false, calculation: {} });
   const inFlight = useRef(false);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
   // Runs after every drawing of the screen: a failed request is tried again at the next update.
   useEffect(() => {
     if (!wanted || held.received || inFlight.current) return;

@@ -26,6 +26,7 @@ import { isRightToLeft } from '../../platform/layoutDirection';
 import { crashReporter } from '../../platform/crashReporter';
 import { analyticsNames, track } from '../../services/analytics';
 import { AppStorage, storageKeys } from '../../services/AppStorage';
+import { useLoyaltyCalculation } from '../../services/useLoyaltyCalculation';
 import { getConfig, moderateScale } from '../../theme';
 import { CheckoutSections } from './parts/CheckoutSections';
 import { LoyaltyBanner } from './parts/LoyaltyBanner';
@@ -34,7 +35,6 @@ import { isResultOfOrder, usablePaymentUrl } from './parts/paymentPage';
 import { PaymentFailedView } from './parts/PaymentFailedView';
 import { PaymentWebView } from './parts/PaymentWebView';
 import { PayBar } from './parts/PayBar';
-import { useCheckoutLoyalty } from './parts/useCheckoutLoyalty';
 
 export const CHECKOUT_TITLE = 'Checkout';
 export const BACK_WARNING_TITLE = 'Warning';
@@ -114,7 +114,7 @@ export function CheckoutScreenComponent(props: CheckoutScreenProps) {
   const warningUp = useRef(false);
   const placing = useRef(false);
 
-  const loyaltyConfig = useCheckoutLoyalty(features?.loyaltyEnabled === true && hasFields(user));
+  const loyaltyConfig = useLoyaltyCalculation(features?.loyaltyEnabled === true && hasFields(user));
 
   // The operations read the state of the latest drawing.
   const latest = useRef({ isRetry, address, params, selectedVendorId, paymentData, showPaymentModal, showLoadingOverlay });
