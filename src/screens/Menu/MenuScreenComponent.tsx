@@ -50,6 +50,14 @@ export interface MenuScreenProps {
 export const HEADER_SLIDE = 50;
 /** Time before a jump that could not reach its row tries again. */
 export const JUMP_RETRY_MS = 100;
+/**
+ * Rows drawn on the way to a jumped-to row can turn out taller or shorter than the list had
+ * estimated, which moves the row. Once the list has been still this long, the jump is
+ * repeated from the measured rows; at most twice, and only shortly after the jump.
+ */
+const JUMP_SETTLE_MS = 150;
+const JUMP_CORRECTIONS = 2;
+const JUMP_CORRECTION_WINDOW_MS = 1500;
 const BOTH_TYPES: FilterCode[] = ['1', '2'];
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 10 };
 
@@ -72,6 +80,8 @@ export function MenuScreenComponent(props: MenuScreenProps) {
   const [headerHeight, setHeaderHeight] = useState(0);
   const listRef = useRef<any>(null);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pendingJump = useRef<{ index: number; corrections: number; until: number } | undefined>(undefined);
   const scrollY = useRef(new Animated.Value(0)).current;
   const headerOffset = useMemo(() => Animated.multiply(Animated.diffClamp(scrollY, 0, HEADER_SLIDE), -1), [scrollY]);
 
@@ -107,6 +117,7 @@ export function MenuScreenComponent(props: MenuScreenProps) {
     return () => {
       removeBackKey();
       clearTimeout(retryTimer.current);
+      clearTimeout(settleTimer.current);
     };
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -143,6 +154,7 @@ export function MenuScreenComponent(props: MenuScreenProps) {
       const rowIndex = sectionStarts[index];
       if (rowIndex === undefined) return;
       jumpOffset.current = rowIndex > firstVisibleRow.current ? 0 : slidingPart;
+      pendingJump.current = { index: rowIndex, corrections: 0, until: Date.now() + JUMP_CORRECTION_WINDOW_MS };
       listRef.current?.scrollToIndex({ index: rowIndex, animated: true, viewOffset: jumpOffset.current });
       setCurrentSection({ id: section.category?.brandCategoryId, title: section.category?.categoryName });
     },
@@ -191,9 +203,28 @@ export function MenuScreenComponent(props: MenuScreenProps) {
     [cart, twoByTwo, carouselMenu, lastFilterUpdated, addItemsToCart, removeProductFromCart, openCategory],
   );
 
+  const correctJump = useCallback(() => {
+    const jump = pendingJump.current;
+    if (!jump) return;
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => {
+      if (pendingJump.current !== jump) return;
+      if (Date.now() > jump.until || jump.corrections >= JUMP_CORRECTIONS) {
+        pendingJump.current = undefined;
+        return;
+      }
+      jump.corrections += 1;
+      listRef.current?.scrollToIndex({ index: jump.index, animated: false, viewOffset: jumpOffset.current });
+    }, JUMP_SETTLE_MS);
+  }, []);
+
   const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: Platform.OS !== 'web' }),
-    [scrollY],
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: Platform.OS !== 'web',
+        listener: correctJump,
+      }),
+    [scrollY, correctJump],
   );
   const onHeaderLayout = (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height);
 
