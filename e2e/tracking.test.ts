@@ -72,6 +72,17 @@ test('a cash order is tracked step by step as the service moves it on, with its 
   await numbers.getByRole('button', { name: 'CLOSE' }).click();
   await numbers.waitFor({ state: 'detached' });
 
+  // Directions open the maps site's route planner in a new tab (answered here, the machine is offline).
+  await app.context.route('https://www.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Route</title>' }));
+  const planner = app.context.waitForEvent('page', LONG);
+  await page.getByRole('button', { name: 'GET DIRECTIONS' }).click();
+  const tab = await planner;
+  await tab.waitForLoadState();
+  const destination = new URL(tab.url());
+  assert.equal(`${destination.origin}${destination.pathname}`, 'https://www.google.com/maps/dir/');
+  assert.match(destination.searchParams.get('destination') ?? '', /^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/);
+  await tab.close();
+
   await page.getByTestId('go-to-home').click();
   await homeShown(page);
   assert.equal(await page.getByTestId('order-details-screen').count(), 0);
