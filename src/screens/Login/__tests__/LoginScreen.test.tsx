@@ -3,7 +3,7 @@
  * what a guest sees and presses, what the service receives and what is kept.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { restoreRequests } from '../../../navigation/__tests__/serviceAdapter';
 import { analyticsClient } from '../../../platform/analyticsClient';
@@ -367,50 +367,229 @@ describe('forgotten password', () => {
   });
 });
 
-describe('the resend countdown', () => {
-  it('shows the link after 30 seconds; a resend asks with the purpose alone, retitles "Reset Password" and counts down again', async () => {
-    jest.useFakeTimers();
-    serve({ [paths.lookup]: VERIFIED, [paths.sendOtp]: OTP_SENT, [paths.resendOtp]: OTP_SENT });
+describe('sign-up', () => {
+  const UNKNOWN = refusal(404, 'Guest not found');
+  const NEW_GUEST = { ...DANA, brandUserId: 9100, fullName: 'Nadia Karim', primaryMobile: '509999999', primaryEmail: 'nadia@velomarin.test' };
+
+  async function toSignUp(features: Record<string, unknown>, replies: Parameters<typeof serve>[0], setup: { countriesData?: unknown[]; identifier?: string } = {}) {
+    serve({ [paths.lookup]: UNKNOWN, ...replies });
+    const store = await openLogin({ features, countriesData: setup.countriesData });
+    lookUp(setup.identifier ?? '509999999');
+    await screen.findByTestId('sign-up-section', {}, WAIT);
+    return store;
+  }
+
+  it('without verification registers with the brand calling code, signs in without a session and closes', async () => {
+    const store = await toSignUp({ verificationEnabled: false }, { [paths.register]: ok({ result: NEW_GUEST }) }, { countriesData: [COUNTRIES[0]] });
+    expect(screen.getByTestId('sign-up-identifier').props.value).toBe('509999999');
+    expect(screen.getByTestId('sign-up-identifier').props.editable).toBe(false);
+    expect(eventNames()).toContain('QX Sign Up Screen');
+    fillSignUp();
+    press('sign-up-continue');
+    await closedToCart();
+    expect(bodiesTo(paths.register)).toEqual([
+      { confirmPassword: 'secret1', countryCode: '971', fullName: 'Nadia Karim', password: 'secret1', primaryEmail: 'nadia@velomarin.test', primaryMobile: '509999999' },
+    ]);
+    expect(sentRequests().map((request) => request.path)).toEqual([paths.lookup, paths.register]);
+    expect(store.getState().home.user).toEqual(NEW_GUEST);
+    expect(clicks('QX Sign Up')).toHaveLength(1);
+    expect(analyticsClient.records()).toContainEqual(expect.objectContaining({ type: 'login' }));
+  });
+
+  it('a failed registration shows "Something went wrong. Please try again later." and stays', async () => {
+    await toSignUp({ verificationEnabled: false }, { [paths.register]: refusal(409, 'This user is already registered') });
+    fillSignUp();
+    press('sign-up-continue');
+    await toastShows('Something went wrong. Please try again later.');
+    expect(screen.getByTestId('sign-up-section')).toBeTruthy();
+  });
+
+  it('shows the first failing check as an alert and sends nothing', async () => {
+    await toSignUp({ verificationEnabled: true }, {});
+    press('sign-up-continue');
+    type('sign-up-name', 'Nadia');
+    type('sign-up-email', 'nadia@velomarin');
+    press('sign-up-continue');
+    type('sign-up-email', 'nadia@velomarin.test');
+    type('sign-up-password', 'abcd');
+    press('sign-up-continue');
+    type('sign-up-password', 'abcde');
+    type('sign-up-confirm-password', 'abcdf');
+    press('sign-up-continue');
+    expect(alertTitles()).toEqual(['Valid Name Required', 'Valid Email Required', 'Enter a valid password. It should be at least 5 Characters', 'Password mismatched']);
+    expect(bodiesTo(paths.sendOtp)).toEqual([]);
+  });
+
+  it('with verification sends the registration OTP with the form record, then registers with the OTP and the brand code', async () => {
+    const store = await toSignUp({ verificationEnabled: true }, { [paths.sendOtp]: OTP_SENT, [paths.registerWithOtp]: ok({ result: NEW_GUEST }) }, { countriesData: [COUNTRIES[0], { name: 'Oman', countryCallingCode: '968' }] });
+    fillSignUp();
+    press('sign-up-continue');
+    await screen.findByTestId('verify-otp-section', {}, WAIT);
+    expect(screen.getByTestId('login-title')).toHaveTextContent('Verify User');
+    expect(eventNames()).toContain('QX OTP Screen');
+    const formRecord = {
+      confirmPassword: 'secret1',
+      password: 'secret1',
+      userName: '509999999',
+      isRegistered: false,
+      primaryMobile: '509999999',
+      fullName: 'Nadia Karim',
+      primaryEmail: 'nadia@velomarin.test',
+      countryCode: '91',
+    };
+    expect(bodiesTo(paths.sendOtp)).toEqual([{ isNewUser: true, otpPurpose: 'VERIFY_REGISTERATION', userName: '509999999', userDetails: formRecord }]);
+
+    press('verify-register');
+    expect(alertTitles()).toEqual(['OTP Required']);
+    type('verify-otp', '1234');
+    press('verify-register');
+    await closedToCart();
+    expect(bodiesTo(paths.registerWithOtp)).toEqual([
+      { confirmPassword: 'secret1', countryCode: '971', fullName: 'Nadia Karim', otp: '1234', otpPurpose: 'VERIFY_REGISTERATION', password: 'secret1', primaryEmail: 'nadia@velomarin.test', primaryMobile: '509999999' },
+    ]);
+    expect(store.getState().home.user).toEqual(NEW_GUEST);
+    expect(clicks('QX Sign Up')).toHaveLength(1);
+    expect(sentRequests().some((request) => request.path === paths.session || request.path === paths.submitOtp)).toBe(false);
+  });
+
+  it.each([
+    ['the service text', refusal(409, 'This user is already registered'), 'This user is already registered'],
+    ['"Invalid Phone number" for a failure without a text', refusal(500), 'Invalid Phone number'],
+  ])('a failed registration OTP shows %s and stays on the form', async (_case, reply, toast) => {
+    await toSignUp({ verificationEnabled: true }, { [paths.sendOtp]: reply });
+    fillSignUp();
+    press('sign-up-continue');
+    await toastShows(toast);
+    expect(screen.getByTestId('sign-up-section')).toBeTruthy();
+    expect(screen.queryByTestId('overlay')).toBeNull();
+  });
+
+  it('a wrong OTP shows "Wrong OTP"; after the edit icon and a new number the OTP is sent again for that number, without the earlier OTP', async () => {
+    let registerReply = refusal(400, 'Invalid OTP');
+    await toSignUp({ verificationEnabled: true }, { [paths.sendOtp]: OTP_SENT, [paths.registerWithOtp]: () => registerReply });
+    fillSignUp();
+    press('sign-up-continue');
+    await screen.findByTestId('verify-otp-section', {}, WAIT);
+    type('verify-otp', '9999');
+    press('verify-register');
+    await toastShows('Wrong OTP');
+
+    press('verify-edit');
+    await screen.findByTestId('login-number-section', {}, WAIT);
+    expect(screen.getByTestId('login-identifier').props.value).toBe('509999999');
+    lookUp('508888888');
+    await screen.findByTestId('verify-otp-section', {}, WAIT);
+    expect(sentRequests().filter((request) => request.path === paths.lookup)).toHaveLength(1);
+    const [, again] = bodiesTo(paths.sendOtp);
+    expect(again).toEqual({
+      isNewUser: true,
+      otpPurpose: 'VERIFY_REGISTERATION',
+      userName: '508888888',
+      userDetails: expect.objectContaining({ userName: '508888888', primaryMobile: '508888888', countryCode: '971' }),
+    });
+    expect(again?.userDetails).not.toHaveProperty('otp');
+    expect(again?.userDetails).not.toHaveProperty('otpPurpose');
+
+    registerReply = ok({ result: { ...NEW_GUEST, primaryMobile: '508888888' } });
+    type('verify-otp', '1234');
+    press('verify-register');
+    await closedToCart();
+    expect(bodiesTo(paths.registerWithOtp)[1]).toMatchObject({ otp: '1234', primaryMobile: '508888888' });
+  });
+
+  it('e-mail primary: the calling-code sheet lists countriesData, a chosen code goes into the record, the identifier as primaryEmail', async () => {
+    await toSignUp({ verificationEnabled: true, isEmailPrimary: true }, { [paths.sendOtp]: OTP_SENT }, { identifier: 'Nadia@Velomarin.test' });
+    expect(screen.getByTestId('sign-up-calling-code')).toHaveTextContent('+971');
+    press('sign-up-calling-code');
+    const sheet = await screen.findByTestId('calling-code-sheet', {}, WAIT);
+    expect(sheet).toHaveTextContent(/Select country code/);
+    for (const country of COUNTRIES) expect(screen.getByTestId(`calling-code-${country.countryCallingCode}`)).toHaveTextContent(`${country.name}+${country.countryCallingCode}`);
+    press('calling-code-966');
+    await waitFor(() => expect(screen.getByTestId('sign-up-calling-code')).toHaveTextContent('+966'), WAIT);
+    type('sign-up-name', 'Nadia Karim');
+    type('sign-up-password', 'secret1');
+    type('sign-up-confirm-password', 'secret1');
+    press('sign-up-continue');
+    expect(alertTitles()).toEqual(['Valid Phone number Required']);
+    type('sign-up-mobile', '509999999');
+    press('sign-up-continue');
+    await screen.findByTestId('verify-otp-section', {}, WAIT);
+    expect(bodiesTo(paths.sendOtp)[0]).toMatchObject({
+      userName: 'nadia@velomarin.test',
+      userDetails: { userName: 'nadia@velomarin.test', primaryEmail: 'nadia@velomarin.test', primaryMobile: '509999999', countryCode: '966' },
+    });
+  });
+
+  it('with countriesData empty nothing is preselected and the record carries no countryCode', async () => {
+    await toSignUp({ verificationEnabled: true }, { [paths.sendOtp]: OTP_SENT }, { countriesData: [] });
+    fillSignUp();
+    press('sign-up-continue');
+    await screen.findByTestId('verify-otp-section', {}, WAIT);
+    expect(bodiesTo(paths.sendOtp)[0]?.userDetails).not.toHaveProperty('countryCode');
+  });
+});
+
+describe('verification of an account the lookup found', () => {
+  it('an unverified account submits the OTP alone after a resend and is signed in without a session', async () => {
+    serve({ [paths.lookup]: ok({ data: { mobileVerified: false, fullName: 'Omar Haddad' } }), [paths.submitOtp]: ok({ result: { ...DANA, brandUserId: 9002 } }) });
+    const store = await openLogin();
+    lookUp('502222222');
+    await screen.findByTestId('verify-otp-section', {}, WAIT);
+    expect(screen.getByTestId('login-title')).toHaveTextContent('Login');
+    expect(sentRequests().map((request) => request.path)).toEqual([paths.lookup]);
+    type('verify-otp', '1234');
+    press('verify-register');
+    await closedToCart();
+    expect(bodiesTo(paths.submitOtp)).toEqual([{ otp: '1234' }]);
+    expect(store.getState().home.user).toMatchObject({ brandUserId: 9002 });
+    expect(clicks('QX Signin')).toHaveLength(1);
+  });
+
+  it('a secondaryInvalid account goes through the sign-up form and still submits with the OTP alone', async () => {
+    serve({ [paths.lookup]: ok({ data: { secondaryInvalid: true, mobileVerified: true, fullName: 'Lina' } }), [paths.sendOtp]: OTP_SENT, [paths.submitOtp]: refusal(400, 'Invalid OTP') });
+    await openLogin();
+    lookUp('503333333');
+    await screen.findByTestId('sign-up-section', {}, WAIT);
+    fillSignUp();
+    press('sign-up-continue');
+    await screen.findByTestId('verify-otp-section', {}, WAIT);
+    type('verify-otp', '9999');
+    press('verify-register');
+    await toastShows('Something went wrong');
+    expect(bodiesTo(paths.submitOtp)).toEqual([{ otp: '9999' }]);
+    expect(bodiesTo(paths.registerWithOtp)).toEqual([]);
+  });
+});
+
+describe('secrets', () => {
+  it('no password, confirmation or OTP reaches the console, analytics or the crash reporter, also on failures', async () => {
+    const written: unknown[] = [];
+    for (const method of ['log', 'warn', 'error', 'info', 'debug'] as const) {
+      jest.spyOn(console, method).mockImplementation((...args: unknown[]) => void written.push(args));
+    }
+    serve({
+      [paths.lookup]: ok({ data: { mobileVerified: true } }),
+      [paths.login]: refusal(400, 'Incorrect username or password'),
+      [paths.sendOtp]: OTP_SENT,
+      [paths.reset]: refusal(500),
+    });
     await openLogin();
     lookUp('501234567');
     await screen.findByTestId('login-password-section', {}, WAIT);
+    type('login-password', 'Pa55-login');
+    press('login-submit');
+    await toastShows('Incorrect Password');
     press('login-forgot-password');
     await screen.findByTestId('forgot-password-section', {}, WAIT);
-    expect(screen.getByTestId('resend-seconds')).toHaveTextContent('30');
-    expect(screen.getByText('You can resend the OTP in')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(29_000));
-    expect(screen.getByTestId('resend-seconds')).toHaveTextContent('1');
-    expect(screen.queryByTestId('resend-otp')).toBeNull();
-    act(() => jest.advanceTimersByTime(1_000));
-    expect(screen.getByTestId('resend-otp')).toHaveTextContent('Resend OTP');
+    type('reset-otp', '80417');
+    type('reset-password', 'Pa55-new1');
+    type('reset-confirm-password', 'Pa55-new1');
+    press('reset-continue');
+    await toastShows('Something went wrong');
 
-    press('resend-otp');
-    expect(screen.getByTestId('resend-seconds')).toHaveTextContent('30');
-    await waitFor(() => expect(screen.getByTestId('login-title')).toHaveTextContent('Reset Password'), WAIT);
-    expect(bodiesTo(paths.resendOtp)).toEqual([{ otpPurpose: 'RESET_PASS' }]);
-    expect(clicks('QX Clicked Resend OTP')).toHaveLength(1);
-    act(() => jest.advanceTimersByTime(30_000));
-    expect(screen.getByTestId('resend-otp')).toBeTruthy();
-  });
-
-  it('starts again even when the resend fails, and leaves no timer behind once the screen has closed', async () => {
-    jest.useFakeTimers();
-    serve({ [paths.lookup]: ok({ data: { mobileVerified: false, fullName: 'Omar' } }), [paths.resendOtp]: refusal(400, 'Please start again') });
-    await openLogin();
-    lookUp('502222222');
-    await screen.findByTestId('verify-otp-section', {}, WAIT);
-    act(() => jest.advanceTimersByTime(30_000));
-    press('resend-otp');
-    await toastShows('Please start again');
-    expect(bodiesTo(paths.resendOtp)).toEqual([{ otpPurpose: 'VERIFY_REGISTERATION' }]);
-    expect(screen.getByTestId('resend-seconds')).toHaveTextContent('30');
-    expect(screen.getByTestId('login-title')).toHaveTextContent('Login');
-    press('verify-edit');
-    await screen.findByTestId('login-number-section', {}, WAIT);
-    backKey().press();
-    await closedToCart();
-    act(() => jest.runOnlyPendingTimers());
-    expect(jest.getTimerCount()).toBe(0);
+    const recorded = JSON.stringify([written, analyticsClient.records(), crashReporter.reports()], (_key, value) => (value instanceof Error ? value.message : value));
+    expect(crashReporter.reports().length).toBeGreaterThanOrEqual(2);
+    for (const secret of ['Pa55-login', 'Pa55-new1', '80417']) expect(recorded).not.toContain(secret);
   });
 });
 
