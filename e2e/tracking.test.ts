@@ -1,13 +1,13 @@
 /**
  * Order tracking in the browser against the local service: a cash order placed through the
  * checkout lands on its tracking screen, whose steps follow the service as it moves the order on;
- * a second order is cancelled with a reason.
+ * a second order is cancelled with a reason; a delivery on its way shows its rider's live position.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { useHarness } from './harness';
-import { API, control, homeShown, LONG, openCheckoutWithItem, openSignedIn, pay } from './orderFlow';
+import { API, control, homeShown, LONG, openCheckoutWithItem, openSignedIn, pay, serviceCall } from './orderFlow';
 
 const browserHarness = useHarness();
 
@@ -104,6 +104,48 @@ test('a cancelled order shows the cancellation with its reason on the step it st
   await current.getByText('Cancellation Reason: Out of dough').waitFor();
   assert.equal(await page.getByTestId('order-step-3').getByTestId('order-step-current').count(), 1, 'the third step is the cancelled one');
   assert.deepEqual((await stepTexts(page)).filter((_text, index) => index !== 2), ['Placed', '2 Accepted', '4 Picked Up']);
+  assert.deepEqual(app.pageErrors.map((error) => error.message), []);
+  await app.close();
+});
+
+test('a delivery on its way shows its rider, whose live position opens in a panel that Escape closes', async () => {
+  const harness = browserHarness();
+  await control(harness, 'reset');
+  const app = await openSignedIn(harness);
+  const { page } = app;
+  // A delivery order to the guest's saved address, placed through the service's own calls.
+  await serviceCall(page, 'POST', '/session/initiate/v2?isoCode=en-IN', {
+    domainName: new URL(page.url()).host,
+    sessionData: { orderType: 2, outlet: { outletId: 101 }, location: { locationId: '1001' }, city: { cityId: 11 }, preOrder: false, preOrderTimeSlot: null, outletSelected: true, refreshCart: true, sourceId: 20 },
+  });
+  const { menu } = await serviceCall(page, 'GET', '/menu?cache=1');
+  const product = menu.flatMap((category: any) => category.productList)[0];
+  await serviceCall(page, 'PUT', '/cart/cartItems', { outletProductSkuId: product.productSkuList[0].outletProductSkuId, addons: [] });
+  const { qxOrderId: orderId } = await serviceCall(page, 'POST', '/orders', { paymentDetails: { paymentMode: 2, vendorId: 2, paymentOptions: null }, selectedAddress: 1 });
+
+  // Opened from Home's card of the guest's recent order.
+  await page.reload();
+  await homeShown(page);
+  await page.getByTestId('activity-card').getByRole('button', { name: 'Track Order' }).click();
+  await trackingOf(page, String(orderId));
+  await page.getByTestId('delivery-address').getByText('Dubai Marina').waitFor();
+  assert.equal(await page.getByTestId('rider-details').count(), 0, 'no rider before dispatch');
+
+  await advance(page, orderId, 'Your order has been accepted');
+  await advance(page, orderId, 'Your order has been dispatched');
+  const rider = page.getByTestId('rider-details');
+  await rider.getByText('Guide your rider directly. You can always track your rider location and guide him/her.').waitFor();
+  await rider.getByRole('button', { name: 'Track Rider Location' }).click();
+
+  const panel = page.getByTestId('rider-panel');
+  await panel.getByText('Estimated Delivery Time: 20 minutes').waitFor();
+  const frame = panel.locator('iframe[data-testid="rider-location-frame"]');
+  assert.equal(new URL((await frame.getAttribute('src')) ?? '').pathname, '/assets/rider.html');
+  // The page is on the app's own origin, so it runs without it.
+  assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts');
+  await page.frameLocator('iframe[data-testid="rider-location-frame"]').getByText('Your rider is on the way').waitFor();
+  await page.keyboard.press('Escape');
+  await panel.waitFor({ state: 'detached' });
   assert.deepEqual(app.pageErrors.map((error) => error.message), []);
   await app.close();
 });
