@@ -1,13 +1,20 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { isRightToLeft } from '../platform/layoutDirection';
+
 /**
  * Small glyphs drawn by the app itself, named after the icon-set names the
- * header, the offers and the language sheet use. Each is drawn in a 24-unit box.
+ * screens use. Each is drawn in a 24-unit box.
  */
 type Glyph = (color: string) => ReactNode;
 
 const stroke = (color: string) => ({ stroke: color, strokeWidth: 2, fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' }) as const;
+
+/** A glyph that is one filled path. */
+const filled =
+  (d: string): Glyph =>
+  (color) => <Path d={d} fill={color} />;
 
 const GLYPHS = {
   'bicycle-sharp': (color) => (
@@ -69,9 +76,44 @@ const GLYPHS = {
       <Path d="M2 10 H7 M13 10 H22 M2.5 2.5 L21.5 21.5" {...stroke(color)} />
     </>
   ),
+  // The home cards' glyphs.
+  'arrow-right-drop-circle': filled('M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm-2 15 5-5-5-5v10z'),
+  'phone-outline': filled(
+    'M20 15.5c-1.2 0-2.5-.2-3.6-.6h-.3c-.3 0-.5.1-.7.3l-2.2 2.2c-2.8-1.5-5.2-3.8-6.6-6.6l2.2-2.2c.3-.3.4-.7.2-1-.3-1.1-.5-2.4-.5-3.6 0-.5-.5-1-1-1H4c-.5 0-1 .5-1 1 0 9.4 7.6 17 17 17 .5 0 1-.5 1-1v-3.5c0-.5-.5-1-1-1zM5 5h1.5c.1.9.3 1.8.5 2.6L5.8 8.8C5.4 7.6 5.1 6.3 5 5zm14 14c-1.3-.1-2.6-.4-3.8-.8l1.2-1.2c.8.2 1.7.4 2.6.4V19z',
+  ),
+  'caret-left': filled('M16 4v16L6 12z'),
+  'caret-right': filled('M8 4v16l10-8z'),
+  'arrow-up': filled('M11 20V7.8l-5.6 5.6L4 12l8-8 8 8-1.4 1.4L13 7.8V20z'),
+  // Filled glyphs of the material icon set the Location screen draws.
+  close: filled('M19 6.41L17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z'),
+  search: filled(
+    'M15.5 14h-.79l-.28-.27C15.41 12.59 16 11.11 16 9.5 16 5.91 13.09 3 9.5 3S3 5.91 3 9.5 5.91 16 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z',
+  ),
+  'my-location': filled(
+    'M12 8c-2.21 0-4 1.79-4 4s1.79 4 4 4 4-1.79 4-4-1.79-4-4-4zm8.94 3c-.46-4.17-3.77-7.48-7.94-7.94V1h-2v2.06C6.83 3.52 3.52 6.83 3.06 11H1v2h2.06c.46 4.17 3.77 7.48 7.94 7.94V23h2v-2.06c4.17-.46 7.48-3.77 7.94-7.94H23v-2h-2.06zM12 19c-3.87 0-7-3.13-7-7s3.13-7 7-7 7 3.13 7 7-3.13 7-7 7z',
+  ),
+  crosshair: filled(
+    'M20.94 11c-.46-4.17-3.77-7.48-7.94-7.94V1h-2v2.06C6.83 3.52 3.52 6.83 3.06 11H1v2h2.06c.46 4.17 3.77 7.48 7.94 7.94V23h2v-2.06c4.17-.46 7.48-3.77 7.94-7.94H23v-2h-2.06zM12 19c-3.87 0-7-3.13-7-7s3.13-7 7-7 7 3.13 7 7-3.13 7-7 7z',
+  ),
+  'location-off': filled(
+    'M12 6.5c1.38 0 2.5 1.12 2.5 2.5 0 .74-.33 1.39-.83 1.85l3.63 3.63c.98-1.86 1.7-3.8 1.7-5.48 0-3.87-3.13-7-7-7-1.98 0-3.76.83-5.04 2.15l3.19 3.19c.46-.52 1.11-.84 1.85-.84zm4.37 9.6l-4.63-4.63-.11-.11L3.27 3 2 4.27l3.18 3.18C5.07 7.95 5 8.47 5 9c0 5.25 7 13 7 13s1.67-1.85 3.38-4.35L18.73 21 20 19.73l-3.63-3.63z',
+  ),
+  home: filled('M10 20v-6h4v6h5v-8h3L12 3 2 12h3v8z'),
+  office: filled(
+    'M12 7V3H2v18h20V7H12zM6 19H4v-2h2v2zm0-4H4v-2h2v2zm0-4H4V9h2v2zm0-4H4V5h2v2zm4 12H8v-2h2v2zm0-4H8v-2h2v2zm0-4H8V9h2v2zm0-4H8V5h2v2zm10 12h-8v-2h2v-2h-2v-2h2v-2h-2V9h8v10zm-2-8h-2v2h2v-2zm0 4h-2v2h2v-2z',
+  ),
+  cart: filled(
+    'M7 18c-1.1 0-1.99.9-1.99 2S5.9 22 7 22s2-.9 2-2-.9-2-2-2zM1 2v2h2l3.6 7.59-1.35 2.45c-.16.28-.25.61-.25.96 0 1.1.9 2 2 2h12v-2H7.42c-.14 0-.25-.11-.25-.25l.03-.12.9-1.63h7.45c.75 0 1.41-.41 1.75-1.03l3.58-6.49c.08-.14.12-.31.12-.48 0-.55-.45-1-1-1H5.21l-.94-2H1zm16 16c-1.1 0-1.99.9-1.99 2s.89 2 1.99 2 2-.9 2-2-.9-2-2-2z',
+  ),
+  clock: filled(
+    'M11.99 2C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2zM12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8zm.5-13H11v6l5.25 3.15.75-1.23-4.5-2.67z',
+  ),
 } satisfies Record<string, Glyph>;
 
 export type IconName = keyof typeof GLYPHS;
+
+/** Glyphs that point along the line: they mirror right to left. */
+const POINTING: ReadonlySet<IconName> = new Set<IconName>(['arrow-right-drop-circle', 'caret-left', 'caret-right']);
 
 /** Whether `name` names one of the glyphs (for names that arrive as plain texts). */
 export function isIconName(name: unknown): name is IconName {
@@ -81,12 +123,25 @@ export function isIconName(name: unknown): name is IconName {
 export interface IconProps {
   name: IconName;
   size: number;
-  color: string;
+  color?: string;
+  /** Hidden from assistive technology as well: the text beside it names the control. */
+  decorative?: boolean;
 }
 
-export function Icon({ name, size, color }: IconProps) {
+export function Icon({ name, size, color = '#000000', decorative = false }: IconProps) {
+  const mirrored = POINTING.has(name) && isRightToLeft();
+  const hidden = decorative
+    ? ({ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants', 'aria-hidden': true } as const)
+    : ({ accessible: false } as const);
   return (
-    <Svg testID={`icon-${name}`} width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+    <Svg
+      testID={`icon-${name}`}
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      {...hidden}
+      style={mirrored ? { transform: [{ scaleX: -1 }] } : undefined}
+    >
       {GLYPHS[name](color)}
     </Svg>
   );

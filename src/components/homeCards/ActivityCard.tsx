@@ -5,11 +5,12 @@ import { AppUtils } from '../../services/AppUtils';
 import { brandService } from '../../services/brandService';
 import { getConfig, getStyle, moderateScale } from '../../theme';
 import { Button } from '../Button';
+import type { IconName } from '../Icon';
 import { PlaceholderImage } from '../PlaceholderImage';
 import { configuredColors } from '../themeColors';
 import { Typography } from '../Typography';
 import { activityTexts, canCallRider, isWelcomeEntry, type ActivityEntry } from './activityTexts';
-import { ButtonIcon, type CardIconName } from './CardIcon';
+import { ButtonIcon } from './ButtonIcon';
 import { HighlightWrapper } from './HighlightWrapper';
 
 export interface ActivityCardProps {
@@ -19,7 +20,7 @@ export interface ActivityCardProps {
   goToOrderDetails?: (orderId: string | undefined) => void;
 }
 
-function CardButton({ label, icon, onPress }: { label: string; icon: CardIconName; onPress: () => void }) {
+function CardButton({ label, icon, onPress }: { label: string; icon: IconName; onPress: () => void }) {
   return (
     <HighlightWrapper pause={2000} opacity={1} animationOpacity={0.7} tilt={30}>
       <Button

@@ -6,11 +6,11 @@ import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { analyticsNames, track } from '../../services/analytics';
 import { getConfig, getStyle, moderateScale } from '../../theme';
 import { Carousel } from '../Carousel';
+import { Icon } from '../Icon';
 import { Swiper } from '../Swiper';
 import { Typography } from '../Typography';
 import { BannerPagination } from './BannerPagination';
 import { BannerSlide } from './BannerSlide';
-import { CardIcon } from './CardIcon';
 
 /** An entry of the landing data's `promos`; only its picture is shown. */
 export interface Promo {
@@ -71,7 +71,7 @@ function FullPageBanner({ thirdOfPage, scrollToRow }: { thirdOfPage: boolean; sc
 
   const arrow = (name: 'caret-left' | 'caret-right') => (
     <View style={[styles.sliderButtonContainer, styles.justifyCenter, styles.alignCenter]}>
-      <CardIcon name={name} size={18} color="#FFFFFF" />
+      <Icon name={name} size={18} color="#FFFFFF" />
     </View>
   );
   const label = getConfig().labels.home?.ORDER_NOW ?? '';
@@ -94,7 +94,7 @@ function FullPageBanner({ thirdOfPage, scrollToRow }: { thirdOfPage: boolean; sc
         onPress={() => scrollToRow?.()}
         style={[styles.bannerSwipeButton, styles.alignCenter, styles.paddingXS]}
       >
-        <CardIcon name="arrow-up" size={moderateScale(18)} color="#FFFFFF" />
+        <Icon name="arrow-up" size={moderateScale(18)} color="#FFFFFF" />
         <Typography content={label} type="s1" color="#FFFFFF" />
       </Pressable>
     </View>

@@ -4,7 +4,7 @@ import { getStyle, moderateScale } from '../../theme';
 import { Button } from '../Button';
 import { configuredColors } from '../themeColors';
 import { Typography } from '../Typography';
-import { ButtonIcon } from './CardIcon';
+import { ButtonIcon } from './ButtonIcon';
 
 export interface SectionHeaderProps {
   title?: string;

@@ -3,12 +3,12 @@ import { Pressable, ScrollView, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { appConfig, brand, features, OutletRecord, sessionResponse, user } from '../../api/types';
+import { Icon } from '../../components/Icon';
 import { configuredColors } from '../../components/themeColors';
 import { Overlay } from '../../components/UIComponents';
 import { useRouteCallbacks } from '../../navigation/routeCallbacks';
 import type { RootStackParamList } from '../../navigation/routes';
 import { getConfig, moderateScale } from '../../theme';
-import { LocationIcon } from './parts/LocationIcon';
 import { LocationSearchBox } from './parts/LocationSearchBox';
 import { LocationSearchResults } from './parts/LocationSearchResults';
 import { MapLocationSearchBox } from './parts/MapLocationSearchBox';
@@ -95,7 +95,7 @@ export function LocationScreenComponent(props: LocationScreenProps) {
           onPress={goBack}
           style={styles.close}
         >
-          <LocationIcon name="close" size={24} color={getConfig().color.navTextColor} />
+          <Icon name="close" size={24} color={getConfig().color.navTextColor} decorative />
         </Pressable>
       ),
     });

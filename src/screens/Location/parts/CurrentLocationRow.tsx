@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Icon } from '../../../components/Icon';
 import { configuredColors } from '../../../components/themeColors';
 import { Typography } from '../../../components/UIComponents';
 import { getConfig, moderateScale } from '../../../theme';
-import { LocationIcon } from './LocationIcon';
 
 /** "Use Current Location" under a top border. */
 export function CurrentLocationRow({ onPress }: { onPress: () => void }) {
@@ -17,7 +17,7 @@ export function CurrentLocationRow({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={[styles.row, { borderTopColor: colors.borderColor }]}
     >
-      <LocationIcon name="my-location" size={20} color={colors.prominentColor} />
+      <Icon name="my-location" size={20} color={colors.prominentColor} decorative />
       <Typography content={label} type="p1" />
     </Pressable>
   );

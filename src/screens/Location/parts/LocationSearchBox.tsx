@@ -1,13 +1,13 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { Icon } from '../../../components/Icon';
 import { configuredColors } from '../../../components/themeColors';
 import { isRightToLeft } from '../../../platform/layoutDirection';
 import { Typography } from '../../../components/UIComponents';
 import { getConfig, getStyle, moderateScale } from '../../../theme';
 import type { OrderType } from '../types';
 import { CurrentLocationRow } from './CurrentLocationRow';
-import { LocationIcon } from './LocationIcon';
 
 interface LocationSearchBoxProps {
   searchTerm: string;
@@ -40,7 +40,7 @@ export const LocationSearchBox = memo(function LocationSearchBox({
     <View style={styles.box}>
       <Typography content={LOCATION.SET_LOCATION_LABEL} type="c2" />
       <View style={[styles.inputRow, { borderColor: focused ? colors.primaryColor : colors.borderColor, borderWidth: focused ? 2 : 1 }]}>
-        <LocationIcon name="search" size={20} color="rgba(0,0,0,0.6)" />
+        <Icon name="search" size={20} color="rgba(0,0,0,0.6)" decorative />
         <TextInput
           testID="location-search-input"
           accessibilityLabel={placeholder}
@@ -64,7 +64,7 @@ export const LocationSearchBox = memo(function LocationSearchBox({
           onPress={resetSearch}
           style={{ opacity: hasText ? 1 : 0 }}
         >
-          <LocationIcon name="close" size={18} color={colors.secondaryColor} />
+          <Icon name="close" size={18} color={colors.secondaryColor} decorative />
         </Pressable>
       </View>
       {locationEnabled ? <CurrentLocationRow onPress={getCurrentLocation} /> : null}

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Icon } from '../../../components/Icon';
 import { configuredColors } from '../../../components/themeColors';
 import { Button, Typography } from '../../../components/UIComponents';
 import { getConfig, moderateScale } from '../../../theme';
 import { isFilled } from '../sessionBuilders';
 import type { OrderType } from '../types';
 import { CurrentLocationRow } from './CurrentLocationRow';
-import { LocationIcon } from './LocationIcon';
 
 interface MapLocationSearchBoxProps {
   selectedOrderType: OrderType;
@@ -41,7 +41,7 @@ export const MapLocationSearchBox = memo(function MapLocationSearchBox({
         onPress={goToSearchLocation}
         style={[styles.row, { borderColor: colors.borderColor }]}
       >
-        <LocationIcon name="search" size={20} color="rgba(0,0,0,0.6)" />
+        <Icon name="search" size={20} color="rgba(0,0,0,0.6)" decorative />
         <View style={styles.text}>
           <Typography content={text} type="c2" numberOfLines={1} />
         </View>

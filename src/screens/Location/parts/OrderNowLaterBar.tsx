@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OutletRecord } from '../../../api/types';
+import { Icon, type IconName } from '../../../components/Icon';
 import { configuredColors } from '../../../components/themeColors';
 import { Typography } from '../../../components/UIComponents';
 import { getConfig, moderateScale } from '../../../theme';
-import { LocationIcon, type LocationIconName } from './LocationIcon';
 
 interface OrderNowLaterBarProps {
   selectedAddressOutlet: OutletRecord;
@@ -13,7 +13,7 @@ interface OrderNowLaterBarProps {
   orderLater: () => void;
 }
 
-function ChoiceButton({ icon, label, onPress, testID }: { icon: LocationIconName; label: string; onPress: () => void; testID: string }) {
+function ChoiceButton({ icon, label, onPress, testID }: { icon: IconName; label: string; onPress: () => void; testID: string }) {
   const colors = configuredColors();
   return (
     <Pressable
@@ -23,7 +23,7 @@ function ChoiceButton({ icon, label, onPress, testID }: { icon: LocationIconName
       onPress={onPress}
       style={[styles.button, { borderColor: colors.primaryColor }]}
     >
-      <LocationIcon name={icon} size={20} color={colors.primaryColor} />
+      <Icon name={icon} size={20} color={colors.primaryColor} decorative />
       <Typography content={label} type="s2" />
     </Pressable>
   );

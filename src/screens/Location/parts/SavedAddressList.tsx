@@ -2,11 +2,11 @@ import { memo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { address, user } from '../../../api/types';
+import { Icon, type IconName } from '../../../components/Icon';
 import { Typography } from '../../../components/UIComponents';
 import { getConfig } from '../../../theme';
 import { wholeNumber } from '../sessionBuilders';
 import { ChoiceRow, ListHeader } from './ChoiceRow';
-import { LocationIcon, type LocationIconName } from './LocationIcon';
 import { COLLAPSED_ROWS, ShowAllButton } from './ShowAllButton';
 
 interface SavedAddressListProps {
@@ -15,7 +15,7 @@ interface SavedAddressListProps {
   selectAddress: (entry: address) => void;
 }
 
-const TYPE_ICONS: Record<string, LocationIconName> = { Home: 'home', Work: 'office', Others: 'crosshair' };
+const TYPE_ICONS: Record<string, IconName> = { Home: 'home', Work: 'office', Others: 'crosshair' };
 
 function addressLine(entry: address): string {
   return [entry.address1, entry.address2, entry.locationName, entry.city].join(' ');
@@ -39,7 +39,7 @@ export const SavedAddressList = memo(function SavedAddressList({ user, selectedA
           <ChoiceRow
             key={`${String(entry.addressId)}-${index}`}
             testID="saved-address"
-            icon={icon ? <LocationIcon name={icon} size={20} /> : <View style={{ width: 20 }} />}
+            icon={icon ? <Icon name={icon} size={20} decorative /> : <View style={{ width: 20 }} />}
             title={entry.addressType}
             subtitle={addressLine(entry)}
             chosen={wholeNumber(selectedAddress.addressId) === Number(entry.addressId)}

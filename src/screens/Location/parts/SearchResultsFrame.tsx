@@ -8,7 +8,6 @@ import { getConfig } from '../../../theme';
 import { analyticsNames, track } from '../../../services/analytics';
 import type { ListedRecord, OrderType } from '../types';
 import { ListHeader } from './ChoiceRow';
-import { LocationIcon } from './LocationIcon';
 
 interface SearchResultsFrameProps {
   resultCount: number;
@@ -40,7 +39,7 @@ export function SearchResultsFrame({ resultCount, searchTerm, searchLoading, sel
         {empty ? (
           <Icon name="location" size={48} color={colors.secondaryColor ?? "black"} />
         ) : (
-          <LocationIcon name="location-off" size={48} color={colors.secondaryColor} />
+          <Icon name="location-off" size={48} color={colors.secondaryColor} decorative />
         )}
         <Typography content={empty ? hint : LOCATION.LOCATION_ERROR} type="p1" alignCenter />
       </View>
