@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { EyeIcon } from './EyeIcon';
+import { Icon } from './Icon';
 
 export interface PasswordInputTextProps extends TextInputProps {
   iconSize?: number;
@@ -25,7 +25,7 @@ export function PasswordInputText({ iconSize = 18, iconColor = '#222222', getRef
         hitSlop={INPUT_HIT_SLOP}
       />
       <Pressable testID="password-visibility-toggle" accessibilityRole="button" onPress={() => setHidden(!hidden)}>
-        <EyeIcon name={hidden ? 'visibility-off' : 'visibility'} size={iconSize} color={iconColor} />
+        <Icon name={hidden ? 'visibility-off' : 'visibility'} size={iconSize} color={iconColor} />
       </Pressable>
     </View>
   );
