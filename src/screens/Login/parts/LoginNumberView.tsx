@@ -89,7 +89,7 @@ function PasswordSection({ phoneNumber, userData, features, onChangePassword, on
           <FieldLabel content={features?.isEmailPrimary ? labels.EMAIL : labels.PHONE_NUMBER} />
           <Typography testID="login-typed-identifier" content={phoneNumber} type="p1" color="#333" />
         </View>
-        <Pressable testID="login-not-you" accessibilityRole="button" accessibilityLabel={labels.NOT_YOU} hitSlop={LINK_HIT_SLOP} onPress={renderNumberView}>
+        <Pressable testID="login-not-you" accessibilityRole="button" accessibilityLabel={labels.NOT_YOU} hitSlop={LINK_HIT_SLOP} onPress={renderNumberView} style={styles.notYou}>
           <Typography content={labels.NOT_YOU} type="c1" color={colors.secondaryColor} textDecorationLine="underline" />
         </Pressable>
       </View>
@@ -116,5 +116,6 @@ function PasswordSection({ phoneNumber, userData, features, onChangePassword, on
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   identifierRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  notYou: { marginStart: moderateScale(12) },
   forgotRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: moderateScale(4) },
 });
