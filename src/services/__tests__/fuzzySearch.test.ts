@@ -1,3 +1,5 @@
+import Fuse, { type IFuseOptions } from 'fuse.js';
+
 import { createFuzzyIndex, FuzzyMatchCache, fuzzySearch, MENU_SEARCH_OPTIONS, type FuzzySearchOptions } from '../fuzzySearch';
 
 type Dish = { name: string; sides: { name: string }[] };
@@ -60,5 +62,78 @@ describe('fuzzySearch with the menu settings', () => {
     const copies = dishes.map((dish) => ({ ...dish }));
     const [found] = fuzzySearch(copies, 'masala', { ...byName, index });
     expect(found).toBe(copies[2]);
+  });
+});
+
+/** Deterministic pseudo-random numbers in [0, 1), so a failing case can be run again. */
+function randomNumbers(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state + 0x6d2b79f5) | 0;
+    let t = Math.imul(state ^ (state >>> 15), 1 | state);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** Texts and patterns like a guest's: menu words, typos, other scripts, and patterns over 32 characters. */
+function matchCases(count: number): [pattern: string, text: string][] {
+  const random = randomNumbers(7);
+  const words = ['Dish', 'house', 'number', 'of', 'Collection', '17-3', 'paneer', 'Tikka', 'crème', 'brûlée', 'STRASSE', 'straße', 'İskender', 'بيتزا', '🍕', 'a', 'zz', ' '];
+  const pick = <T,>(list: T[]) => list[Math.floor(random() * list.length)];
+  const phrase = (length: number) => Array.from({ length }, () => pick(words)).join(pick([' ', '', '-']));
+  const typo = (text: string) => {
+    const at = Math.floor(random() * (text.length + 1));
+    const change = pick(['drop', 'add', 'swap', 'none']);
+    if (change === 'drop') return text.slice(0, at) + text.slice(at + 1);
+    if (change === 'add') return text.slice(0, at) + pick(['x', 'e', ' ', 'É']) + text.slice(at);
+    if (change === 'swap') return text.slice(0, at) + pick(['q', 'o', '1']) + text.slice(at + 1);
+    return text;
+  };
+  const cases: [string, string][] = [];
+  while (cases.length < count) {
+    const text = phrase(Math.floor(random() * 9));
+    const from = Math.floor(random() * text.length);
+    const taken = random() < 0.7 ? text.slice(from, from + 1 + Math.floor(random() * 70)) : phrase(1 + Math.floor(random() * 8));
+    let pattern = taken;
+    for (let edits = Math.floor(random() * 4); edits > 0; edits -= 1) pattern = typo(pattern);
+    if (pattern.length > 0) cases.push([random() < 0.2 ? pattern.toUpperCase() : pattern, text]);
+  }
+  cases.push(['x'.repeat(32), 'x'.repeat(40)], ['house dish number 39 of collection 50 and more', 'House dish number 39 of collection 50'], ['Dish', 'dish']);
+  return cases;
+}
+
+describe('the shared match cache', () => {
+  const cases = matchCases(3000);
+
+  it.each<[string, IFuseOptions<unknown>]>([
+    ['the menu settings', MENU_SEARCH_OPTIONS],
+    ['fuse.js defaults', {}],
+    ['exact matches only', { ...MENU_SEARCH_OPTIONS, threshold: 0 }],
+    ['a loose threshold', { ...MENU_SEARCH_OPTIONS, threshold: 0.9 }],
+    ['an expected position inside the text', { ...MENU_SEARCH_OPTIONS, location: 6, distance: 20 }],
+    ['no distance', { ...MENU_SEARCH_OPTIONS, distance: 0, threshold: 0.5 }],
+    ['position ignored', { ...MENU_SEARCH_OPTIONS, ignoreLocation: true }],
+    ['every match sought', { ...MENU_SEARCH_OPTIONS, findAllMatches: true }],
+    ['case-sensitive', { ...MENU_SEARCH_OPTIONS, isCaseSensitive: true }],
+    ['match positions asked for', { ...MENU_SEARCH_OPTIONS, includeMatches: true, minMatchCharLength: 3 }],
+    ['diacritics folded', { ...MENU_SEARCH_OPTIONS, ignoreDiacritics: true }],
+  ])('answers every text as fuse.js does, score included, with %s', (_settings, settings) => {
+    const differences: unknown[] = [];
+    for (const [pattern, text] of cases) {
+      const cache = new FuzzyMatchCache();
+      const expected = Fuse.match(pattern, text, settings);
+      const first = cache.matchesOf(pattern, settings).searchIn(text);
+      // The same text again, and the pattern in other letters, come from the cache.
+      const again = cache.matchesOf(settings.isCaseSensitive ? pattern : pattern.toLowerCase(), settings).searchIn(text);
+      for (const found of [first, again]) {
+        if (found.isMatch !== expected.isMatch || found.score !== expected.score || (settings.includeMatches && found.indices !== expected.indices && JSON.stringify(found.indices) !== JSON.stringify(expected.indices))) {
+          differences.push({ pattern, text, found, expected });
+        }
+      }
+    }
+    expect(differences.slice(0, 5)).toEqual([]);
+    // The cases reach both outcomes.
+    expect(cases.some(([pattern, text]) => Fuse.match(pattern, text, settings).isMatch)).toBe(true);
   });
 });
