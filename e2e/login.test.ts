@@ -66,7 +66,9 @@ async function lookUp(page: Page, identifier: string) {
 async function pendingOtp(userName: string): Promise<string> {
   const response = await fetch(new URL(`/__velomarin/otp?userName=${encodeURIComponent(userName)}`, browserHarness().service.url));
   assert.equal(response.status, 200, `an OTP is pending for ${userName}`);
-  return (await response.json()).otp;
+  const { otp } = await response.json();
+  assert.equal(otp, DEMO_OTP);
+  return otp;
 }
 
 /** Back on the Cart, whose bottom bar now offers the pick-up payment instead of the sign-in. */

@@ -1,10 +1,7 @@
 import type { brand as BrandRecord } from '../api/types';
+import { isFilled } from './valueChecks';
 
 let brand: BrandRecord | null | undefined;
-
-function isBrandHeld(): boolean {
-  return !!brand && typeof brand === 'object' && Object.keys(brand).length > 0;
-}
 
 /** Holder of the session's brand record: currency texts and the calling code. */
 export const brandService = {
@@ -20,7 +17,7 @@ export const brandService = {
   /** "₹ 5.00" with a currency symbol, "5.00 INR" without; "0" while no brand is held. */
   formatCurrency(amount: number = 0): string {
     const amountText = Number(amount).toFixed(2);
-    if (!isBrandHeld()) return '0';
+    if (!isFilled(brand)) return '0';
     const country = brand?.country;
     if (country?.currencySymbolCode) return `${country.currencySymbolCode} ${amountText}`;
     return country?.currencyCode ? `${amountText} ${country.currencyCode}` : amountText;
@@ -28,7 +25,7 @@ export const brandService = {
 
   /** The brand's calling code, or "0" while no brand (or no code) is known. */
   getCountryCode(): string {
-    const code = isBrandHeld() ? brand?.country?.countryCode : undefined;
+    const code = isFilled(brand) ? brand?.country?.countryCode : undefined;
     return code === undefined || code === null ? '0' : String(code);
   },
 };

@@ -26,6 +26,7 @@ import { putRouteCallbacks } from '../../navigation/routeCallbacks';
 import { showAlert } from '../../platform/alert';
 import { analyticsNames, track } from '../../services/analytics';
 import { useLoyaltyCalculation } from '../../services/useLoyaltyCalculation';
+import { isFilled } from '../../services/valueChecks';
 import { getConfig, moderateScale } from '../../theme';
 import { CartBottomBar } from './parts/CartBottomBar';
 import { CartInstructions } from './parts/CartInstructions';
@@ -58,10 +59,6 @@ export interface CartScreenProps {
   changeQuantity: (request: QuantityChangeRequest) => void;
   applyOffer: (request: OfferRequest) => void;
   removeOffer: () => void;
-}
-
-function hasFields(record: object | null | undefined): boolean {
-  return !!record && Object.keys(record).length > 0;
 }
 
 export function CartScreenComponent(props: CartScreenProps) {
@@ -185,7 +182,7 @@ export function CartScreenComponent(props: CartScreenProps) {
           <CartItemList cart={cart} changeQuantityItem={changeQuantityItem} />
           <CartOffersSection
             cart={cart}
-            showLoyaltyRow={hasFields(brand?.loyaltyConfig)}
+            showLoyaltyRow={isFilled(brand?.loyaltyConfig)}
             signedIn={signedIn}
             openLoyalty={openLoyalty}
             openLogin={openLogin}

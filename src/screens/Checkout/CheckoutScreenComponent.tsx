@@ -27,6 +27,7 @@ import { crashReporter } from '../../platform/crashReporter';
 import { analyticsNames, track } from '../../services/analytics';
 import { AppStorage, storageKeys } from '../../services/AppStorage';
 import { useLoyaltyCalculation } from '../../services/useLoyaltyCalculation';
+import { isFilled } from '../../services/valueChecks';
 import { getConfig, moderateScale } from '../../theme';
 import { CheckoutSections } from './parts/CheckoutSections';
 import { LoyaltyBanner } from './parts/LoyaltyBanner';
@@ -62,10 +63,6 @@ export interface CheckoutScreenProps {
 }
 
 type NoVendor = Record<string, never>;
-
-function hasFields(record: object | null | undefined): boolean {
-  return !!record && Object.keys(record).length > 0;
-}
 
 /** A failure as the crash reporter takes it. */
 function asError(failure: unknown): Error {
@@ -114,7 +111,7 @@ export function CheckoutScreenComponent(props: CheckoutScreenProps) {
   const warningUp = useRef(false);
   const placing = useRef(false);
 
-  const loyaltyConfig = useLoyaltyCalculation(features?.loyaltyEnabled === true && hasFields(user));
+  const loyaltyConfig = useLoyaltyCalculation(features?.loyaltyEnabled === true && isFilled(user));
 
   // The operations read the state of the latest drawing.
   const latest = useRef({ isRetry, address, params, selectedVendorId, paymentData, showPaymentModal, showLoadingOverlay });

@@ -8,6 +8,7 @@ import { configuredColors } from '../../components/themeColors';
 import { Overlay } from '../../components/UIComponents';
 import { useRouteCallbacks } from '../../navigation/routeCallbacks';
 import type { RootStackParamList } from '../../navigation/routes';
+import { isFilled } from '../../services/valueChecks';
 import { getConfig, moderateScale } from '../../theme';
 import { LocationSearchBox } from './parts/LocationSearchBox';
 import { LocationSearchResults } from './parts/LocationSearchResults';
@@ -18,7 +19,6 @@ import { OrderTypeTabs } from './parts/OrderTypeTabs';
 import { RecentLocationsList, RecentOutletsList } from './parts/RecentLists';
 import { SavedAddressList } from './parts/SavedAddressList';
 import { TakeawayOutletList } from './parts/TakeawayOutletList';
-import { isFilled } from './sessionBuilders';
 import { useLocationChoices } from './useLocationChoices';
 
 /** What the Location screen reads of its route; `isMenuPage` asks for a menu load after the commit. */

@@ -1,5 +1,6 @@
 import type { OutletRecord, sessionData } from '../../api/types';
 import type { AnalyticsProperties } from '../../platform/analyticsClient';
+import { isFilled } from '../../services/valueChecks';
 import type { CompleteAddress, OrderType } from './types';
 
 /**
@@ -31,10 +32,6 @@ export interface ChosenSlot {
 }
 
 const TAKEAWAY: OrderType = 1;
-
-export function isFilled(record: unknown): record is AnyRecord {
-  return typeof record === 'object' && record !== null && Object.keys(record).length > 0;
-}
 
 /** The value read as a decimal integer. */
 export function wholeNumber(value: unknown): number {

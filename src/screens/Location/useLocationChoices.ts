@@ -13,12 +13,11 @@ import { analyticsNames, track } from '../../services/analytics';
 import { AppStorage, storageKeys } from '../../services/AppStorage';
 import { brandConfig } from '../../services/brandConfig';
 import { stringReplace } from '../../services/CommonUtils';
-import { isRecord } from '../../services/valueChecks';
+import { isFilled, isRecord } from '../../services/valueChecks';
 import { getConfig } from '../../theme';
 import { searchOldDash } from './locationSearch';
 import { readRecentLists, updateRecentLocation, updateRecentOutlets } from './recentLists';
 import {
-  isFilled,
   newDasOrderLater,
   newDasOrderNow,
   oldDasOrderLater,

@@ -1,5 +1,5 @@
 import type { address, appConfig, initialState, sessionResponse, user } from '../../api/types';
-import { isRecord } from '../../services/valueChecks';
+import { isFilled, isRecord } from '../../services/valueChecks';
 import type { TypographyConfig } from '../../theme/configTypes';
 import { actionTypes, type AppAction } from '../actionTypes';
 
@@ -43,10 +43,6 @@ export const homeDefaultState: HomeState = {
 /** What `FETCH_CONFIGURATION_SUCCESS` carries: a session answer, or only the stored configuration. */
 type ConfigurationPayload = Partial<sessionResponse> & { config: appConfig };
 
-function isSignedIn(current: user): boolean {
-  return typeof current === 'object' && current !== null && Object.keys(current).length > 0;
-}
-
 function withConfiguration(state: HomeState, payload: ConfigurationPayload): HomeState {
   const { config, initialState: session, menu, offers, orders, promos, cart, languages } = payload;
   return {
@@ -88,7 +84,7 @@ function editedAddresses(type: string, addresses: address[], answer: address): a
 
 /** Applies an address answer to the signed-in user's address list. */
 function withAddressAnswer(state: HomeState, type: string, answer: address): HomeState {
-  if (!isSignedIn(state.user)) {
+  if (!isFilled(state.user)) {
     return { ...state, showAddressLoading: false };
   }
   const held = state.user.brandUserAddresses;

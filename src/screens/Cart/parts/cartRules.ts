@@ -1,4 +1,5 @@
 import type { address, OutletRecord, sessionData, ShoppingCart, user } from '../../../api/types';
+import { isFilled } from '../../../services/valueChecks';
 import { appConstants } from '../../../store/appConstants';
 
 /** A cart without fields, or without lines, is shown as the empty cart. */
@@ -9,7 +10,7 @@ export function isCartEmpty(cart: ShoppingCart | null | undefined): boolean {
 
 /** Signed in means the home slice's `user` is a non-empty record. */
 export function isSignedIn(guest: user | null | undefined): boolean {
-  return !!guest && typeof guest === 'object' && Object.keys(guest).length > 0;
+  return isFilled(guest);
 }
 
 /** The session has chosen an outlet when its `outlet` carries an `outletId`. */

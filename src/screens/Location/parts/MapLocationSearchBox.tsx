@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
 import { configuredColors } from '../../../components/themeColors';
 import { Button, Typography } from '../../../components/UIComponents';
+import { isFilled } from '../../../services/valueChecks';
 import { getConfig, moderateScale } from '../../../theme';
-import { isFilled } from '../sessionBuilders';
 import type { OrderType } from '../types';
 import { CurrentLocationRow } from './CurrentLocationRow';
 
