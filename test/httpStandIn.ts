@@ -51,6 +51,9 @@ export interface HttpStandIn {
 
 const emptyObject: Route = () => ({ body: {} });
 
+/** The service's answer to a path it does not know. */
+export const notFound: Route = () => ({ status: 404, body: { message: 'Not found' } });
+
 async function readBody(request: http.IncomingMessage): Promise<unknown> {
   const chunks: Buffer[] = [];
   for await (const chunk of request) chunks.push(chunk as Buffer);

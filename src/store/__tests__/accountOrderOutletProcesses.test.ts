@@ -3,60 +3,42 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { AppAction } from '../actionTypes';
 import type { AppStore } from '../store';
-import { eventually, pointServicesAt, type HttpStandIn, type Route } from '../../../test/httpStandIn';
-import { onActionReachingSlices, SESSION_ROUTE, sessionAnswer, startServiceStandIn } from './serviceFixtures';
+import { appAgainstStandIn } from '../../../test/appAgainstStandIn';
+import { eventually, type Route } from '../../../test/httpStandIn';
+import { reply, run, serviceDefaults, SESSION_ROUTE, sessionAnswer, withActionLog } from './serviceFixtures';
 
 const API = '/order-online/api';
 const ADDRESS_ROUTE = `${API}/users/current/address`;
 const ORDERS_ROUTE = `GET ${API}/orders`;
 
-let standIn: HttpStandIn;
 /** Earlier than the moment the store's processes were set up. */
 let beforeAppStart: number;
-let app: {
+const { standIn, app } = appAgainstStandIn<{
   createAppStore: typeof import('../store').createAppStore;
   logicList: typeof import('../logic').logicList;
   splashScreen: typeof import('../../platform/splashScreen').splashScreen;
   analyticsClient: typeof import('../../platform/analyticsClient').analyticsClient;
   initStyle: typeof import('../../theme').initStyle;
-};
+}>(
+  () => {
+    beforeAppStart = Date.now() - 1;
+    return {
+      createAppStore: require('../store').createAppStore,
+      logicList: require('../logic').logicList,
+      splashScreen: require('../../platform/splashScreen').splashScreen,
+      analyticsClient: require('../../platform/analyticsClient').analyticsClient,
+      initStyle: require('../../theme').initStyle,
+    };
+  },
+  { defaults: serviceDefaults },
+);
 
-beforeAll(async () => {
-  standIn = await startServiceStandIn();
-  pointServicesAt(standIn.origin);
-  beforeAppStart = Date.now() - 1;
-  app = {
-    createAppStore: require('../store').createAppStore,
-    logicList: require('../logic').logicList,
-    splashScreen: require('../../platform/splashScreen').splashScreen,
-    analyticsClient: require('../../platform/analyticsClient').analyticsClient,
-    initStyle: require('../../theme').initStyle,
-  };
-});
-
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  standIn.reset();
+beforeEach(() => {
   app.splashScreen.reset();
   app.analyticsClient.clearRecords();
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
-
-function storeWithLog(): { store: AppStore; reached: AppAction[]; types: () => string[] } {
-  const store = app.createAppStore();
-  const reached: AppAction[] = [];
-  onActionReachingSlices(store, (action) => reached.push(action));
-  return { store, reached, types: () => reached.map((action) => action.type) };
-}
-
-function reply(body: unknown, status = 200): Route {
-  return () => ({ status, body });
-}
+const storeWithLog = () => withActionLog(app.createAppStore());
 
 /** A route that answers only once `release` is called. */
 function heldRoute(body: unknown): { route: Route; release: () => void } {
@@ -68,11 +50,6 @@ function heldRoute(body: unknown): { route: Route; release: () => void } {
 /** Resolves once an action of `type` has reached the store `count` times in all. */
 function reachedTimes(reached: AppAction[], type: string, count = 1): Promise<void> {
   return eventually(() => reached.filter((action) => action.type === type).length >= count);
-}
-
-async function run(store: AppStore, action: AppAction): Promise<void> {
-  store.dispatch(action);
-  await store.logicMiddleware.whenComplete();
 }
 
 const home = { addressId: 1, address1: 'Home street', addressType: 'Home', status: 'ACTIVE' };

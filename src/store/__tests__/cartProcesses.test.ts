@@ -1,45 +1,32 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { AppAction } from '../actionTypes';
-import type { AppStore } from '../store';
-import { pointServicesAt, type HttpStandIn, type RecordedRequest } from '../../../test/httpStandIn';
-import { onActionReachingSlices, startServiceStandIn } from './serviceFixtures';
+import { appAgainstStandIn } from '../../../test/appAgainstStandIn';
+import type { RecordedRequest } from '../../../test/httpStandIn';
+import { onActionReachingSlices, run, serviceDefaults, withActionLog } from './serviceFixtures';
 
 const API = '/order-online/api';
 
-let standIn: HttpStandIn;
-let app: {
+const { standIn, app } = appAgainstStandIn<{
   createAppStore: typeof import('../store').createAppStore;
   analyticsClient: typeof import('../../platform/analyticsClient').analyticsClient;
   crashReporter: typeof import('../../platform/crashReporter').crashReporter;
   alerts: typeof import('../../platform/alert');
-};
-
-beforeAll(async () => {
-  standIn = await startServiceStandIn();
-  pointServicesAt(standIn.origin);
-  app = {
+}>(
+  () => ({
     createAppStore: require('../store').createAppStore,
     analyticsClient: require('../../platform/analyticsClient').analyticsClient,
     crashReporter: require('../../platform/crashReporter').crashReporter,
     alerts: require('../../platform/alert'),
-  };
-});
+  }),
+  { defaults: serviceDefaults },
+);
 
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  standIn.reset();
-  await AsyncStorage.clear();
+beforeEach(() => {
   app.analyticsClient.clearRecords();
   app.crashReporter.clearReports();
   app.alerts.clearQueuedAlerts();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 const heldCart = {
   cartId: 'c-1',
@@ -53,14 +40,7 @@ const newCart = { ...heldCart, cartItems: [{ ...heldCart.cartItems[0], itemQuant
 function storeHolding(answer: { cart?: object } = { cart: heldCart }) {
   const store = app.createAppStore();
   store.dispatch({ type: 'FETCH_MENU_SUCCESS', payload: { menu: [], ...answer } });
-  const reached: AppAction[] = [];
-  onActionReachingSlices(store, (action) => reached.push(action));
-  return { store, reached, types: () => reached.map((action) => action.type) };
-}
-
-async function run(store: AppStore, action: AppAction): Promise<void> {
-  store.dispatch(action);
-  await store.logicMiddleware.whenComplete();
+  return withActionLog(store);
 }
 
 const answerWith = (result: unknown) => () => ({ body: { result } });

@@ -1,60 +1,33 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { AppAction } from '../actionTypes';
 import type { AppStore } from '../store';
-import { eventually, pointServicesAt, type HttpStandIn } from '../../../test/httpStandIn';
-import {
-  DASHBOARD_ROUTE,
-  SESSION_ROUTE,
-  onActionReachingSlices,
-  sessionAnswer,
-  startServiceStandIn,
-} from './serviceFixtures';
+import { appAgainstStandIn } from '../../../test/appAgainstStandIn';
+import { eventually } from '../../../test/httpStandIn';
+import { DASHBOARD_ROUTE, SESSION_ROUTE, reply, serviceDefaults, sessionAnswer, withActionLog } from './serviceFixtures';
 
-let standIn: HttpStandIn;
-let app: {
+const { standIn, app } = appAgainstStandIn<{
   createAppStore: typeof import('../store').createAppStore;
   splashScreen: typeof import('../../platform/splashScreen').splashScreen;
   brandService: typeof import('../../services/brandService').brandService;
   brandConfig: typeof import('../../services/brandConfig').brandConfig;
-};
-
-beforeAll(async () => {
-  standIn = await startServiceStandIn();
-  pointServicesAt(standIn.origin);
-  app = {
+}>(
+  () => ({
     createAppStore: require('../store').createAppStore,
     splashScreen: require('../../platform/splashScreen').splashScreen,
     brandService: require('../../services/brandService').brandService,
     brandConfig: require('../../services/brandConfig').brandConfig,
-  };
-});
+  }),
+  { defaults: serviceDefaults },
+);
 
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  standIn.reset();
+beforeEach(() => {
   app.splashScreen.reset();
   app.brandService.initBrand(undefined);
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
-
 /** A fresh store, with the actions that reach its slices in arrival order. */
-function storeWithLog(): { store: AppStore; reached: AppAction[]; types: () => string[] } {
-  const store = app.createAppStore();
-  const reached: AppAction[] = [];
-  onActionReachingSlices(store, (action) => reached.push(action));
-  return { store, reached, types: () => reached.map((action) => action.type) };
-}
-
-function reply(body: unknown, status = 200) {
-  return () => ({ status, body });
-}
+const storeWithLog = () => withActionLog(app.createAppStore());
 
 async function loadConfiguration(store: AppStore): Promise<void> {
   store.dispatch({ type: 'FETCH_CONFIGURATION' });

@@ -1,44 +1,15 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import type { AppAction } from '../actionTypes';
-import type { AppStore } from '../store';
-import { pointServicesAt, type HttpStandIn } from '../../../test/httpStandIn';
-import { onActionReachingSlices, startServiceStandIn } from './serviceFixtures';
+import { appAgainstStandIn } from '../../../test/appAgainstStandIn';
+import { run, serviceDefaults, withActionLog } from './serviceFixtures';
 
 const MENU_ROUTE = 'GET /order-online/api/menu';
 
-let standIn: HttpStandIn;
-let createAppStore: typeof import('../store').createAppStore;
+const { standIn, app } = appAgainstStandIn<{ createAppStore: typeof import('../store').createAppStore }>(
+  () => ({ createAppStore: require('../store').createAppStore }),
+  { defaults: serviceDefaults },
+);
 
-beforeAll(async () => {
-  standIn = await startServiceStandIn();
-  pointServicesAt(standIn.origin);
-  createAppStore = require('../store').createAppStore;
-});
-
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  standIn.reset();
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-function storeWithLog(): { store: AppStore; reached: AppAction[]; types: () => string[] } {
-  const store = createAppStore();
-  const reached: AppAction[] = [];
-  onActionReachingSlices(store, (action) => reached.push(action));
-  return { store, reached, types: () => reached.map((action) => action.type) };
-}
-
-async function run(store: AppStore, action: AppAction): Promise<void> {
-  store.dispatch(action);
-  await store.logicMiddleware.whenComplete();
-}
+const storeWithLog = () => withActionLog(app.createAppStore());
 
 const menuAnswer = {
   menu: [

@@ -1,4 +1,4 @@
-import { startHttpStandIn, type HttpStandIn } from '../../../test/httpStandIn';
+import { notFound, startHttpStandIn, type HttpStandIn, type Route, type StandInDefaults } from '../../../test/httpStandIn';
 import type { AppAction } from '../actionTypes';
 import type { AppStore } from '../store';
 
@@ -6,12 +6,19 @@ export const SESSION_ROUTE = 'POST /order-online/api/session/initiate/v2';
 export const DASHBOARD_ROUTE = 'GET /api/pdDashboardSettings';
 const DEVICE_SYNC_ROUTE = 'POST /kivo/v1/trundel/device/sync';
 
-/** The stand-in as the store tests meet it: the device registration succeeds, unknown routes get 404. */
+/** The service as the store tests meet it: the device registration succeeds, unknown routes get 404. */
+export const serviceDefaults: StandInDefaults = {
+  routes: { [DEVICE_SYNC_ROUTE]: () => ({ body: { status: 'ok' } }) },
+  fallback: notFound,
+};
+
 export function startServiceStandIn(): Promise<HttpStandIn> {
-  return startHttpStandIn({
-    routes: { [DEVICE_SYNC_ROUTE]: () => ({ body: { status: 'ok' } }) },
-    fallback: () => ({ status: 404, body: { message: 'Not found' } }),
-  });
+  return startHttpStandIn(serviceDefaults);
+}
+
+/** Answers with `body` and `status`. */
+export function reply(body: unknown, status = 200): Route {
+  return () => ({ status, body });
 }
 
 /** A session answer as the service sends it; `tag` makes answers tell apart. */
@@ -50,4 +57,17 @@ export function onActionReachingSlices(store: AppStore, listener: (action: AppAc
     const { op, nextAction } = event as { op?: string; nextAction?: AppAction };
     if (op === 'bottom' && nextAction) listener(nextAction);
   });
+}
+
+/** The store with the actions that reach its slices from now on, in arrival order. */
+export function withActionLog(store: AppStore): { store: AppStore; reached: AppAction[]; types: () => string[] } {
+  const reached: AppAction[] = [];
+  onActionReachingSlices(store, (action) => reached.push(action));
+  return { store, reached, types: () => reached.map((action) => action.type) };
+}
+
+/** Dispatches `action` and resolves once every process it started has ended. */
+export async function run(store: AppStore, action: AppAction): Promise<void> {
+  store.dispatch(action);
+  await store.logicMiddleware.whenComplete();
 }

@@ -1,42 +1,21 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { AppAction } from '../actionTypes';
 import type { AppStore } from '../store';
-import { eventually, pointServicesAt, type HttpStandIn } from '../../../test/httpStandIn';
-import {
-  DASHBOARD_ROUTE,
-  SESSION_ROUTE,
-  onActionReachingSlices,
-  sessionAnswer,
-  startServiceStandIn,
-} from './serviceFixtures';
+import { appAgainstStandIn } from '../../../test/appAgainstStandIn';
+import { eventually } from '../../../test/httpStandIn';
+import { DASHBOARD_ROUTE, SESSION_ROUTE, onActionReachingSlices, serviceDefaults, sessionAnswer } from './serviceFixtures';
 
-let standIn: HttpStandIn;
-let createAppStore: typeof import('../store').createAppStore;
-let logicList: typeof import('../logic').logicList;
+const { standIn, app } = appAgainstStandIn<{
+  createAppStore: typeof import('../store').createAppStore;
+  logicList: typeof import('../logic').logicList;
+}>(
+  () => ({ createAppStore: require('../store').createAppStore, logicList: require('../logic').logicList }),
+  { defaults: serviceDefaults, quiet: ['error'] },
+);
 let logSpy: jest.SpyInstance;
-let errorSpy: jest.SpyInstance;
 
-beforeAll(async () => {
-  standIn = await startServiceStandIn();
-  pointServicesAt(standIn.origin);
-  ({ createAppStore } = require('../store'));
-  ({ logicList } = require('../logic'));
-});
-
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  standIn.reset();
-  await AsyncStorage.clear();
+beforeEach(() => {
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  logSpy.mockRestore();
-  errorSpy.mockRestore();
 });
 
 function loggedActions(): AppAction[] {
@@ -45,7 +24,7 @@ function loggedActions(): AppAction[] {
 
 describe('store', () => {
   it('holds the seven slices in order, each starting from its default record', () => {
-    const state = createAppStore().getState();
+    const state = app.createAppStore().getState();
 
     expect(Object.keys(state)).toEqual(['home', 'item', 'menu', 'cart', 'checkout', 'order', 'outlet']);
     expect(state).toEqual({
@@ -90,7 +69,7 @@ describe('store', () => {
     ['an action no slice handles', { type: 'SOMETHING_ELSE' }],
     ['an action one slice handles', { type: 'SET_USER_DATA', payload: { fullName: 'Asha' } }],
   ])('gives every slice a new record for %s', (_name, action) => {
-    const store = createAppStore();
+    const store = app.createAppStore();
     const before = store.getState();
 
     store.dispatch(action);
@@ -105,7 +84,7 @@ describe('store', () => {
 
 describe('process middleware', () => {
   it('lets a SHOW_TOOLTIP action, which has no process of its own, pass the catch-all', async () => {
-    const store = createAppStore();
+    const store = app.createAppStore();
 
     store.dispatch({ type: 'SHOW_TOOLTIP', payload: false });
     await store.logicMiddleware.whenComplete();
@@ -114,7 +93,7 @@ describe('process middleware', () => {
   });
 
   it('hands an action to every slice before any process starts', async () => {
-    const store = createAppStore();
+    const store = app.createAppStore();
     let userWhenLogged: unknown;
     logSpy.mockImplementation(() => {
       userWhenLogged = store.getState().home.user;
@@ -129,7 +108,7 @@ describe('process middleware', () => {
 
   it('starts the processes of one action in the order of the process list', async () => {
     standIn.route(DASHBOARD_ROUTE, () => ({ body: {} }));
-    const store = createAppStore();
+    const store = app.createAppStore();
     const events: string[] = [];
     onActionReachingSlices(store, (action) => events.push(`store ${action.type}`));
     logSpy.mockImplementation((_label, action: AppAction) => events.push(`catch-all ${action.type}`));
@@ -145,7 +124,7 @@ describe('process middleware', () => {
   });
 
   it('lists the configuration processes first and the catch-all after them, before only the outlet prompt', () => {
-    const entries = logicList.map((logic) => [logic.type, logic.cancelType]);
+    const entries = app.logicList.map((logic) => [logic.type, logic.cancelType]);
     expect(entries.slice(0, 2)).toEqual([
       ['FETCH_CONFIGURATION', 'FETCH_CONFIGURATION_CANCELLED'],
       ['FETCH_PDDASHBOARD', 'FETCH_PDDASHBOARD_CANCELLED'],
@@ -161,8 +140,8 @@ describe('every process finishes exactly once, after its last dispatch', () => {
   type Hook = (context: object, dispatch: (action: AppAction) => void, done: () => void) => void;
 
   async function runHook(type: string): Promise<{ dispatched: jest.Mock; done: jest.Mock }> {
-    const logic = logicList.find((entry) => entry.type === type || entry.type === '*')!;
-    const store: AppStore = createAppStore();
+    const logic = app.logicList.find((entry) => entry.type === type || entry.type === '*')!;
+    const store: AppStore = app.createAppStore();
     const dispatched = jest.fn();
     const done = jest.fn();
     (logic.process as unknown as Hook)({ getState: store.getState, action: { type } }, dispatched, done);
