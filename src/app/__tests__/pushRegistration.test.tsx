@@ -3,10 +3,10 @@ import { act, render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { eventually } from '../../../test/httpStandIn';
-import { answerRequests, DASHBOARD_PATH, DEVICE_SYNC_PATH, restoreRequests, SESSION_PATH, sessionAnswer } from '../../navigation/__tests__/serviceAdapter';
 import { localNotificationsControls } from '../../platform/localNotifications';
 import { pushMessagingControls } from '../../platform/pushMessaging';
 import { App } from '../App';
+import { answerStartUpInEachTest } from './startUpAnswers';
 
 const originalOS = Platform.OS;
 function setPlatform(os: typeof Platform.OS) {
@@ -15,25 +15,16 @@ function setPlatform(os: typeof Platform.OS) {
 
 const noListeners = { foreground: 0, opened: 0, tokenRefresh: 0 };
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+answerStartUpInEachTest();
+
+beforeEach(() => {
   pushMessagingControls.reset();
   localNotificationsControls.reset();
   pushMessagingControls.setPermission('granted');
   pushMessagingControls.setToken('device-token');
-  answerRequests({
-    [SESSION_PATH]: { status: 200, data: sessionAnswer() },
-    [DASHBOARD_PATH]: { status: 200, data: { settings: { brandFonts: {} } } },
-    [DEVICE_SYNC_PATH]: { status: 200, data: {} },
-  });
 });
 
-afterEach(() => {
-  setPlatform(originalOS);
-  restoreRequests();
-  jest.restoreAllMocks();
-});
+afterEach(() => setPlatform(originalOS));
 
 describe('push registration when the app mounts', () => {
   it('on iOS waits for the messaging service to initialise before asking for the token and listening', async () => {

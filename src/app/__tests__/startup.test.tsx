@@ -4,7 +4,6 @@ import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 import { Text } from 'react-native';
 
-import { answerRequests, DASHBOARD_PATH, DEVICE_SYNC_PATH, restoreRequests, SESSION_PATH, sessionAnswer } from '../../navigation/__tests__/serviceAdapter';
 import { showAlert } from '../../platform/alert';
 import { analyticsClient } from '../../platform/analyticsClient';
 import { crashReporter } from '../../platform/crashReporter';
@@ -16,24 +15,15 @@ import { appFonts } from '../../theme';
 import { App } from '../App';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { Root } from '../Root';
+import { answerStartUpInEachTest } from './startUpAnswers';
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+answerStartUpInEachTest();
+
+beforeEach(() => {
   crashReporter.clearReports();
   analyticsClient.clearRecords();
   pushMessagingControls.reset();
   localNotificationsControls.reset();
-  answerRequests({
-    [SESSION_PATH]: { status: 200, data: sessionAnswer() },
-    [DASHBOARD_PATH]: { status: 200, data: { settings: { brandFonts: {} } } },
-    [DEVICE_SYNC_PATH]: { status: 200, data: {} },
-  });
-});
-
-afterEach(() => {
-  restoreRequests();
-  jest.restoreAllMocks();
 });
 
 describe('loading the entry', () => {

@@ -1,32 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { answerStartUpInEachTest } from '../../../app/__tests__/startUpAnswers';
 import { AppNavigationContainer, navigate, navigationRef, screenCollection, screens } from '../../../navigation';
-import {
-  answerRequests,
-  DASHBOARD_PATH,
-  DEVICE_SYNC_PATH,
-  restoreRequests,
-  SESSION_PATH,
-  sessionAnswer,
-} from '../../../navigation/__tests__/serviceAdapter';
 import { createAppStore } from '../../../store/store';
 import PlaceholderScreen from '..';
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  await AsyncStorage.clear();
-  answerRequests({
-    [SESSION_PATH]: { status: 200, data: sessionAnswer() },
-    [DASHBOARD_PATH]: { status: 200, data: { settings: { brandFonts: {} } } },
-    [DEVICE_SYNC_PATH]: { status: 200, data: {} },
-  });
-});
-afterEach(() => {
-  restoreRequests();
-  jest.restoreAllMocks();
-});
+answerStartUpInEachTest();
 
 describe('placeholder screens', () => {
   it('every route has a screen; the Home route keeps its own', () => {
