@@ -19,6 +19,7 @@ import { ensureWebBuild } from '../server/webBuild';
 import { chromiumPath } from '../e2e/harness';
 import type { MenuCategory } from '../src/api/types';
 import { searchMenuSections } from '../src/store/logic/menuSearch';
+import { percentile, type MenuRenderFigures } from './menuFigures';
 
 type Shape = [categories: number, productsPerCategory: number];
 
@@ -38,23 +39,8 @@ function productCount(menu: MenuCategory[]): number {
   return menu.reduce((sum, category) => sum + (category.productList?.length ?? 0) + (category.childCategories ?? []).reduce((n, child) => n + (child.productList?.length ?? 0), 0), 0);
 }
 
-function percentile(values: number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
-}
-
-interface RenderFigures {
-  label: string;
-  products: number;
-  firstRenderMs: number;
-  filterChangeMs: number;
-  filterSliceMs: number;
-  cardsAfterFirstRender: number;
-  cardRendersOnUnreadAction: number;
-}
-
 /** The render figures, measured in the app's Jest environment (the UI kit needs its transforms). */
-function renderFigures(menus: { label: string; menu: MenuCategory[] }[]): RenderFigures[] {
+function renderFigures(menus: { label: string; menu: MenuCategory[] }[]): MenuRenderFigures[] {
   const folder = mkdtempSync(join(tmpdir(), 'menu-bench-'));
   try {
     const menusFile = join(folder, 'menus.json');
@@ -66,7 +52,7 @@ function renderFigures(menus: { label: string; menu: MenuCategory[] }[]): Render
       encoding: 'utf8',
     });
     if (run.status !== 0) throw new Error(`the render benchmark failed:\n${run.stdout}\n${run.stderr}`);
-    return JSON.parse(readFileSync(outFile, 'utf8')) as RenderFigures[];
+    return JSON.parse(readFileSync(outFile, 'utf8')) as MenuRenderFigures[];
   } finally {
     rmSync(folder, { recursive: true, force: true });
   }

@@ -10,19 +10,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { MenuCategory } from '../src/api/types';
-import { pointServicesAt, startHttpStandIn, type HttpStandIn } from '../test/httpStandIn';
+import { appAgainstStandIn } from '../test/appAgainstStandIn';
+import { percentile, type MenuRenderFigures } from './menuFigures';
 
-interface MenuFigures {
-  label: string;
-  products: number;
-  firstRenderMs: number;
-  filterChangeMs: number;
-  filterSliceMs: number;
-  cardsAfterFirstRender: number;
-  cardRendersOnUnreadAction: number;
-}
-
-/** Measured runs per menu, after a few unmeasured ones that let the engine settle. */
+/** Measured runs per menu (an odd count, for a plain median), after a few unmeasured ones that let the engine settle. */
 const RUNS = 31;
 const WARM_UP = 5;
 
@@ -31,38 +22,29 @@ function now(): number {
   return Number(process.hrtime.bigint()) / 1e6;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-let standIn: HttpStandIn;
-let app: {
+const { standIn, app } = appAgainstStandIn<{
   createAppStore: typeof import('../src/store/store').createAppStore;
   MenuScreen: typeof import('../src/screens/Menu').MenuScreen;
   MenuScreenComponent: typeof import('../src/screens/Menu/MenuScreenComponent').MenuScreenComponent;
   ItemCard: typeof import('../src/components/ItemCard').ItemCard;
   initStyle: typeof import('../src/theme').initStyle;
   brandService: typeof import('../src/services/brandService').brandService;
-};
-
-beforeAll(async () => {
-  standIn = await startHttpStandIn();
-  pointServicesAt(standIn.origin);
-  app = {
+}>(
+  () => ({
     createAppStore: require('../src/store/store').createAppStore,
     MenuScreen: require('../src/screens/Menu').MenuScreen,
     MenuScreenComponent: require('../src/screens/Menu/MenuScreenComponent').MenuScreenComponent,
     ItemCard: require('../src/components/ItemCard').ItemCard,
     initStyle: require('../src/theme').initStyle,
     brandService: require('../src/services/brandService').brandService,
-  };
+  }),
+  { quiet: ['log'] },
+);
+
+beforeAll(() => {
   app.initStyle({ color: { primaryColor: '#0B5D7A', secondaryColor: '#E4572E' }, layout: { menuPage: { menuCard: 'left', carouselMenu: false } } }, {});
   app.brandService.initBrand({ brandId: 1, country: { currencyCode: 'AED' } });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-
-afterAll(() => standIn.close());
 
 const Stack = createNativeStackNavigator();
 const navigation = { navigate: () => undefined, goBack: () => undefined, setOptions: () => undefined };
@@ -179,14 +161,14 @@ it('measures the Menu screen', async () => {
     const order = run % 2 === 0 ? subjects : [...subjects].reverse();
     for (const subject of order) runOnce(subject, run, run >= WARM_UP);
   }
-  const figures: MenuFigures[] = [];
+  const figures: MenuRenderFigures[] = [];
   for (const subject of subjects) {
     figures.push({
       label: subject.label,
       products: subject.menu.reduce((sum, category) => sum + (category.productList?.length ?? 0), 0),
-      firstRenderMs: median(subject.firstRenders),
-      filterChangeMs: median(subject.filterChanges),
-      filterSliceMs: median(subject.filterSlice),
+      firstRenderMs: percentile(subject.firstRenders, 0.5),
+      filterChangeMs: percentile(subject.filterChanges, 0.5),
+      filterSliceMs: percentile(subject.filterSlice, 0.5),
       cardsAfterFirstRender: subject.cardsAfterFirstRender,
       cardRendersOnUnreadAction: await cardRendersOnUnreadAction(subject.menu),
     });
