@@ -168,7 +168,7 @@ test('the chosen outlet prices the cart: every tax of the tax-exclusive outlet, 
 
   await page.getByTestId('cart-offer-row').click();
   const sheet = page.getByTestId('cart-offers-sheet');
-  await sheet.getByRole('button', { name: /WELCOME10/ }).getByRole('button', { name: 'APPLY' }).click();
+  await sheet.getByTestId('offer-card-WELCOME10').getByRole('button', { name: 'APPLY' }).click();
   await page.getByTestId('cart-remove-offer').waitFor(WAIT);
   await waitForBill(page, ['Item Sub Total', 'Total Discount', 'VAT', 'Delivery Charge', 'Total Amount to Pay']);
   await page.getByTestId('cart-remove-offer').click();

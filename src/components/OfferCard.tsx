@@ -60,20 +60,30 @@ function OfferCardView({ offer, currentOffer, applyOffer, removeOffer, onlyShow 
     );
   };
 
+  const name = `${offer.offer_name ?? ''} ${offer.coupon_code}`.trim();
+  // The copy area lies under the card's content and the buttons sit beside it, not inside it:
+  // a press on the texts falls through to the copy area, a press on a button reaches only that
+  // button, and a screen reader meets three separate controls.
   return (
-    <View style={[styles.card, getStyle().border, { backgroundColor: colors.cardBackgroundColor }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${offer.offer_name ?? ''} ${offer.coupon_code}`.trim()}
-        onPress={() => copyCoupon(offer.coupon_code)}
-        style={styles.body}
-      >
-        <Typography content={offer.offer_name} type="s1" />
-        <View style={styles.text}>
-          <Typography content={offer.offer_text} type="p2" />
+    <View testID={`offer-card-${offer.coupon_code}`} style={[styles.card, getStyle().border, { backgroundColor: colors.cardBackgroundColor }]}>
+      <View style={styles.body}>
+        <Pressable
+          testID="offer-copy"
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          onPress={() => copyCoupon(offer.coupon_code)}
+          style={StyleSheet.absoluteFill}
+        />
+        <View pointerEvents="none">
+          <Typography content={offer.offer_name} type="s1" />
+          <View style={styles.text}>
+            <Typography content={offer.offer_text} type="p2" />
+          </View>
         </View>
-        <View style={styles.codeRow}>
-          <Badge content={offer.coupon_code} />
+        <View style={styles.codeRow} pointerEvents="box-none">
+          <View pointerEvents="none">
+            <Badge content={offer.coupon_code} />
+          </View>
           <View style={styles.actions}>
             {terms !== '' ? (
               <Pressable
@@ -90,7 +100,7 @@ function OfferCardView({ offer, currentOffer, applyOffer, removeOffer, onlyShow 
             )}
           </View>
         </View>
-      </Pressable>
+      </View>
       {termsOpen ? (
         <View style={[styles.terms, getStyle().borderTop]} testID="offer-terms">
           <Typography content={decodeTerms(terms)} type="p2" color={colors.screenDefaultTextColor} />

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { Offer } from '../../api/types';
@@ -89,6 +89,30 @@ describe('the offer cards', () => {
       { type: 'event', name: 'QX Apply Offer', properties: { screen: 'QX Offer', value: 'FLAT20', ...OFFERS[1] } },
       { type: 'event', name: 'QX Apply Offer', properties: { screen: 'QX Offer', value: 'FREEDRINK', ...OFFERS[2] } },
     ]);
+  });
+
+  it('keep copying, the terms toggle and APPLY as separate controls: a press reaches only its own', async () => {
+    const applyOffer = jest.fn();
+    renderList({ offers: OFFERS.slice(0, 1), applyOffer });
+    const card = screen.getByTestId('offer-card-WELCOME10');
+    const controls = within(card).getAllByRole('button');
+    expect(controls.map((control) => control.props.accessibilityLabel ?? within(control).getByText(/.+/).props.children)).toEqual([
+      'Welcome offer WELCOME10',
+      'Vew T&C',
+      'APPLY',
+    ]);
+    // No control holds another, so neither a pointer nor a screen reader can land on the wrong one.
+    const nested = controls.map((control) => within(control).queryAllByRole('button').filter((inner) => inner !== control).length);
+    expect(nested).toEqual([0, 0, 0]);
+
+    fireEvent.press(within(card).getByText('APPLY'));
+    fireEvent.press(within(card).getByText('Vew T&C'));
+    expect(applyOffer).toHaveBeenCalledWith({ offerId: 'WELCOME10' });
+    expect(screen.queryByText('Coupon Copied')).toBeNull();
+
+    fireEvent.press(within(card).getByRole('button', { name: 'Welcome offer WELCOME10' }));
+    expect(await screen.findByText('Coupon Copied')).toBeTruthy();
+    expect(applyOffer).toHaveBeenCalledTimes(1);
   });
 
   it('read-only: no coupon entry and no buttons, while copying and the terms still work', async () => {
