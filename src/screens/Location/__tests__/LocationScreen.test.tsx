@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { putRouteCallbacks } from '../../../navigation/routeCallbacks';
 import { restoreRequests, type Answer } from '../../../navigation/__tests__/serviceAdapter';
 import { clearQueuedAlerts, queuedAlerts } from '../../../platform/alert';
 import { analyticsClient } from '../../../platform/analyticsClient';
 import { crashReporter } from '../../../platform/crashReporter';
+import { MapLocationSearchBox } from '../parts/MapLocationSearchBox';
 import {
   answerAndRecord,
   clicks,
@@ -121,6 +122,22 @@ describe('map mode', () => {
     fireEvent.press(screen.getByTestId('order-type-1'));
     expect(screen.getByTestId('location-search-input')).toBeTruthy();
     expect(screen.getByText('Select outlet to Order from')).toBeTruthy();
+  });
+  it('names a chosen place with an Edit mark that is part of the one row, not a second control', () => {
+    const goToSearchLocation = jest.fn();
+    render(
+      <MapLocationSearchBox
+        selectedOrderType={2}
+        selectedLocation={{ locationName: 'Marina Walk' }}
+        locationEnabled={false}
+        goToSearchLocation={goToSearchLocation}
+        openMap={() => undefined}
+      />,
+    );
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(within(screen.getByRole('button', { name: 'Marina Walk' })).getByText('Edit')).toBeTruthy();
+    fireEvent.press(screen.getByText('Edit'));
+    expect(goToSearchLocation).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -384,8 +401,11 @@ describe('the session commit', () => {
     await pressAndSettle(resultRow('Dubai Marina'));
   }
 
-  it('creates the session, hands it to the store, writes the recent list, calls goToMenu once and closes', async () => {
-    const goToMenu = jest.fn();
+  it('creates the session, hands it to the store before it calls goToMenu once, writes the recent list and closes', async () => {
+    let sessionWhenCalled: unknown;
+    const goToMenu = jest.fn(() => {
+      sessionWhenCalled = store.getState().home.initialState.sessionData;
+    });
     answerAndRecord({
       [VERIFY_ADDRESS_PATH]: { status: 200, data: { outlet: outletAnswer(101, { deliverySettings: [{ status: true, locationId: 1001 }] }) } },
       [SESSION_PATH]: { status: 200, data: committed },
@@ -413,6 +433,7 @@ describe('the session commit', () => {
     });
     expect(store.getState().home.initialState.sessionData).toMatchObject({ orderType: 2, location: { locationId: 1001 } });
     expect(goToMenu).toHaveBeenCalledTimes(1);
+    expect(sessionWhenCalled).toMatchObject({ orderType: 2, location: { locationId: 1001 } });
     expect(JSON.parse((await AsyncStorage.getItem('recentLocations')) ?? '[]')).toEqual([localities[0]]);
     expect(JSON.parse((await AsyncStorage.getItem('appConfig')) ?? '{}')).toMatchObject({ color: { primaryColor: '#0B5D7A' } });
     expect(clicks('QX Clicked on Order Now')[0].properties).toMatchObject({

@@ -53,91 +53,93 @@ function choice(changes: Partial<SessionChoice>): SessionChoice {
   return { orderType: 2, heldOutlet: {}, selectedLocation: {}, selectedAddress: {}, selectedOutlet: {}, ...changes };
 }
 
+const listModeCases: [string, SessionChoice, Record<string, unknown>][] = [
+  [
+    'delivery to a locality: the outlet by id, the locality of the delivery setting named after the chosen locality',
+    choice({ heldOutlet: deliveryOutlet, selectedLocation: locality }),
+    {
+      orderType: 2,
+      outlet: { outletId: 101 },
+      location: { locationId: 1003, locationName: 'Jumeirah Beach Residence', outletId: 101 },
+      city: { cityId: 11, cityName: 'Dubai' },
+      preOrder: false,
+      preOrderTimeSlot: null,
+      outletSelected: true,
+      refreshCart: true,
+    },
+  ],
+  [
+    'delivery to a saved address: named after the address; the held outlet city',
+    choice({ heldOutlet: deliveryOutlet, selectedAddress: savedAddress }),
+    {
+      orderType: 2,
+      outlet: { outletId: 101 },
+      location: { locationId: 1003, locationName: 'Dubai Marina', outletId: 101 },
+      city: { cityId: 11, cityName: 'Dubai' },
+      preOrder: false,
+      preOrderTimeSlot: null,
+      outletSelected: true,
+      refreshCart: true,
+    },
+  ],
+  [
+    'delivery whose outlet has no delivery settings: no location; city of the locality when the outlet has none',
+    choice({ heldOutlet: { outletId: 102 }, selectedLocation: locality }),
+    {
+      orderType: 2,
+      outlet: { outletId: 102 },
+      city: { cityId: 11, cityName: 'Dubai' },
+      preOrder: false,
+      preOrderTimeSlot: null,
+      outletSelected: true,
+      refreshCart: true,
+    },
+  ],
+  [
+    'delivery whose first delivery setting has no locality, nothing chosen to take a city from: no location, empty city',
+    choice({ heldOutlet: { outletId: 102, deliverySettings: [{ status: true }] } }),
+    {
+      orderType: 2,
+      outlet: { outletId: 102 },
+      city: {},
+      preOrder: false,
+      preOrderTimeSlot: null,
+      outletSelected: true,
+      refreshCart: true,
+    },
+  ],
+  [
+    'takeaway: the outlet record as listed, takeaway city from it, takeaway outlet from the held outlet',
+    choice({ orderType: 1, heldOutlet: takeawayOutlet, selectedOutlet: listedOutlet }),
+    {
+      orderType: 1,
+      outlet: listedOutlet,
+      location: { locationId: 1005, locationName: '', outletId: 103 },
+      city: { cityId: 12, cityName: 'Abu Dhabi' },
+      preOrder: false,
+      preOrderTimeSlot: null,
+      outletSelected: true,
+      refreshCart: true,
+      takeawayCity: { cityId: 12, cityName: 'Abu Dhabi' },
+      takeawayOutlet: { outletId: 103, outletName: 'Velomarin Corniche' },
+    },
+  ],
+];
+
 describe('list-mode sessions', () => {
-  it.each([
-    [
-      'delivery to a locality: the outlet by id, the locality of the delivery setting named after the chosen locality',
-      choice({ heldOutlet: deliveryOutlet, selectedLocation: locality }),
-      {
-        orderType: 2,
-        outlet: { outletId: 101 },
-        location: { locationId: 1003, locationName: 'Jumeirah Beach Residence', outletId: 101 },
-        city: { cityId: 11, cityName: 'Dubai' },
-        preOrder: false,
-        preOrderTimeSlot: null,
-        outletSelected: true,
-        refreshCart: true,
-      },
-    ],
-    [
-      'delivery to a saved address: named after the address; the held outlet city',
-      choice({ heldOutlet: deliveryOutlet, selectedAddress: savedAddress }),
-      {
-        orderType: 2,
-        outlet: { outletId: 101 },
-        location: { locationId: 1003, locationName: 'Dubai Marina', outletId: 101 },
-        city: { cityId: 11, cityName: 'Dubai' },
-        preOrder: false,
-        preOrderTimeSlot: null,
-        outletSelected: true,
-        refreshCart: true,
-      },
-    ],
-    [
-      'delivery whose outlet has no delivery settings: no location; city of the locality when the outlet has none',
-      choice({ heldOutlet: { outletId: 102 }, selectedLocation: locality }),
-      {
-        orderType: 2,
-        outlet: { outletId: 102 },
-        city: { cityId: 11, cityName: 'Dubai' },
-        preOrder: false,
-        preOrderTimeSlot: null,
-        outletSelected: true,
-        refreshCart: true,
-      },
-    ],
-    [
-      'delivery whose first delivery setting has no locality, nothing chosen to take a city from: no location, empty city',
-      choice({ heldOutlet: { outletId: 102, deliverySettings: [{ status: true }] } }),
-      {
-        orderType: 2,
-        outlet: { outletId: 102 },
-        city: {},
-        preOrder: false,
-        preOrderTimeSlot: null,
-        outletSelected: true,
-        refreshCart: true,
-      },
-    ],
-    [
-      'takeaway: the outlet record as listed, takeaway city from it, takeaway outlet from the held outlet',
-      choice({ orderType: 1, heldOutlet: takeawayOutlet, selectedOutlet: listedOutlet }),
-      {
-        orderType: 1,
-        outlet: listedOutlet,
-        location: { locationId: 1005, locationName: '', outletId: 103 },
-        city: { cityId: 12, cityName: 'Abu Dhabi' },
-        preOrder: false,
-        preOrderTimeSlot: null,
-        outletSelected: true,
-        refreshCart: true,
-        takeawayCity: { cityId: 12, cityName: 'Abu Dhabi' },
-        takeawayOutlet: { outletId: 103, outletName: 'Velomarin Corniche' },
-      },
-    ],
-  ])('%s', (_case, chosen, expected) => {
+  it.each(listModeCases)('ordering now, %s', (_case, chosen, expected) => {
     expect(oldDasOrderNow(chosen)).toStrictEqual(expected);
   });
 
-  it('ordering later adds the slot, the pre-order flags and the day as a whole number to the same record', () => {
-    const chosen = choice({ orderType: 1, heldOutlet: takeawayOutlet, selectedOutlet: listedOutlet });
+  it.each(listModeCases)('ordering later, %s: the same record with the slot, the pre-order flags and the day as a whole number', (_case, chosen, expected) => {
     expect(oldDasOrderLater(chosen, slot)).toStrictEqual({
-      ...oldDasOrderNow(chosen),
+      ...expected,
       preOrder: true,
       preOrderTimeSlot: { end: 1798799400000, start: 1798797600000, epochSeconds: 1798761600000 },
       isPreOrderTimeSlotChanged: true,
     });
   });
+
 
   it.each([
     [
@@ -215,14 +217,39 @@ describe('map-mode sessions', () => {
     });
   });
 
-  it('takeaway adds the place city as takeaway city and the held outlet as takeaway outlet; an empty place gives an empty location', () => {
-    const data = newDasOrderNow(choice({ orderType: 1, heldOutlet: takeawayOutlet, selectedOutlet: listedOutlet }));
-    expect(data).toMatchObject({
-      orderType: 1,
+  const pickup = choice({ orderType: 1, heldOutlet: takeawayOutlet, selectedOutlet: listedOutlet, completeAddress: place });
+  const pickupBase = {
+    orderType: 1,
+    outlet: takeawayOutlet,
+    location: { ...place, configId: undefined },
+    outletSelected: true,
+    refreshCart: true,
+    isNewDas: true,
+    takeawayCity: { cityId: 0, cityName: 'Dubai' },
+    takeawayOutlet: { outletId: 103, outletName: 'Velomarin Corniche' },
+  };
+
+  it.each([
+    ['now: an outlet record chosen gives city 2', newDasOrderNow(pickup), { latLngEnabled: true, city: { cityId: 2, cityName: 'Dubai' }, preOrder: false, preOrderTimeSlot: null }],
+    [
+      'later: city 0',
+      newDasOrderLater(pickup, slot),
+      {
+        city: { cityId: 0, cityName: 'Dubai' },
+        preOrder: true,
+        preOrderTimeSlot: { end: slot.end, start: slot.start, epochSeconds: 1798761600000 },
+        isPreOrderTimeSlotChanged: true,
+      },
+    ],
+  ])('takeaway ordering %s; the place last resolved on the delivery tab names the takeaway city, the held outlet the takeaway outlet', (_case, data, changes) => {
+    expect(data).toStrictEqual({ ...pickupBase, ...changes });
+  });
+
+  it('takeaway with no place resolved: empty place fields', () => {
+    expect(newDasOrderNow(choice({ orderType: 1, heldOutlet: takeawayOutlet, selectedOutlet: listedOutlet }))).toMatchObject({
       location: { configId: undefined },
       city: { cityId: 2, cityName: undefined },
       takeawayCity: { cityId: 0, cityName: undefined },
-      takeawayOutlet: { outletId: 103, outletName: 'Velomarin Corniche' },
     });
   });
 });

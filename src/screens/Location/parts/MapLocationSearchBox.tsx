@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { configuredColors } from '../../../components/themeColors';
-import { Button, Typography } from '../../../components/UIComponents';
+import { Typography } from '../../../components/UIComponents';
 import { isFilled } from '../../../services/valueChecks';
 import { getConfig, moderateScale } from '../../../theme';
 import type { OrderType } from '../types';
@@ -45,7 +45,12 @@ export const MapLocationSearchBox = memo(function MapLocationSearchBox({
         <View style={styles.text}>
           <Typography content={text} type="c2" numberOfLines={1} />
         </View>
-        {chosen ? <Button content="Edit" type="secondary" outline borderRadius textType="c2" onPress={goToSearchLocation} /> : null}
+        {/* Drawn as a button but not one of its own: a control inside the row would be a second target for the same press. */}
+        {chosen ? (
+          <View testID="place-search-edit" style={[styles.edit, { borderColor: colors.secondaryColor }]}>
+            <Typography content="Edit" type="c2" color={colors.secondaryColor} />
+          </View>
+        ) : null}
       </Pressable>
       {locationEnabled ? <CurrentLocationRow onPress={openMap} /> : null}
     </View>
@@ -64,4 +69,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   text: { flex: 1, marginHorizontal: moderateScale(8) },
+  edit: { borderWidth: 1, borderRadius: 20, paddingHorizontal: moderateScale(10), paddingVertical: moderateScale(2) },
 });
