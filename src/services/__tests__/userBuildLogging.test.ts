@@ -2,26 +2,20 @@
 import { inspect } from 'node:util';
 
 import type { AppStore } from '../../store/store';
-import { eventually, pointServicesAt, type HttpStandIn } from '../../../test/httpStandIn';
-import { SESSION_ROUTE, sessionAnswer, startServiceStandIn } from '../../store/__tests__/serviceFixtures';
+import { appAgainstStandIn } from '../../../test/appAgainstStandIn';
+import { eventually } from '../../../test/httpStandIn';
+import { SESSION_ROUTE, serviceDefaults, sessionAnswer } from '../../store/__tests__/serviceFixtures';
 
 const GUEST_NAME = 'Asha Verma';
 const GUEST_PHONE = '9876501234';
 
-let standIn: HttpStandIn;
+// Each case loads its own app (see `loadApp`), and reads what it writes to the console.
+const { standIn } = appAgainstStandIn(() => ({}), { defaults: serviceDefaults, quiet: [] });
 const globals = globalThis as { __DEV__?: boolean };
 const savedDev = globals.__DEV__;
 
-beforeAll(async () => {
-  standIn = await startServiceStandIn();
-  pointServicesAt(standIn.origin);
-});
-
-afterAll(() => standIn.close());
-
 afterEach(() => {
   globals.__DEV__ = savedDev;
-  jest.restoreAllMocks();
 });
 
 /** A fresh app as a build of the given kind loads it. */
@@ -47,7 +41,6 @@ function consoleText(log: jest.SpyInstance): string {
 
 describe('console output by kind of build', () => {
   beforeEach(() => {
-    standIn.reset();
     const answer = sessionAnswer('log');
     answer.initialState.userDetails = { brandUserId: 11, fullName: GUEST_NAME, brandUserAddresses: [] };
     standIn.route(SESSION_ROUTE, () => ({ body: answer }));
