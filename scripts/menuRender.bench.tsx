@@ -5,12 +5,12 @@
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { MenuCategory } from '../src/api/types';
 import { appAgainstStandIn } from '../test/appAgainstStandIn';
+import { renderOneScreen } from '../test/renderOneScreen';
 import { percentile, type MenuRenderFigures } from './menuFigures';
 
 /** Measured runs per menu (an odd count, for a plain median), after a few unmeasured ones that let the engine settle. */
@@ -46,7 +46,6 @@ beforeAll(() => {
   app.brandService.initBrand({ brandId: 1, country: { currencyCode: 'AED' } });
 });
 
-const Stack = createNativeStackNavigator();
 const navigation = { navigate: () => undefined, goBack: () => undefined, setOptions: () => undefined };
 const noop = () => undefined;
 
@@ -68,16 +67,7 @@ async function cardRendersOnUnreadAction(menu: MenuCategory[]): Promise<number> 
   try {
     const store = app.createAppStore();
     standIn.route('GET /order-online/api/menu', () => ({ body: { menu, offers: [], cart: {} } }));
-    const { MenuScreen } = app;
-    const rendered = render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Menu Screen" component={MenuScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
+    const rendered = renderOneScreen(store, 'Menu Screen', app.MenuScreen);
     await screen.findByTestId('menu-list', {}, { timeout: 10000 });
     await act(() => store.logicMiddleware.whenComplete());
     const before = counter.renders();
