@@ -1,13 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  answerRequests,
-  DASHBOARD_PATH,
-  DEVICE_SYNC_PATH,
-  restoreRequests,
-  SESSION_PATH,
-  sessionAnswer,
-} from '../../navigation/__tests__/serviceAdapter';
+import { answerRequests, DASHBOARD_PATH, DEVICE_SYNC_PATH, restoreRequests, SESSION_PATH, sessionAnswer } from '../../navigation/__tests__/serviceAdapter';
 
 /** Answers the calls the app makes as it starts: the session, the dashboard settings (no brand fonts), the device registration. */
 export function answerStartUp(): void {
