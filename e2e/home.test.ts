@@ -148,21 +148,58 @@ test('a social link and the first what\'s-new card open their pages in a new tab
   await app.close();
 });
 
-test('"order now" goes to the Location screen without an outlet and to the menu with one', async () => {
-  const app = await openHome();
+/** Puts takeaway outlet 101 into this browser's session through the service, then opens the app again. */
+async function reopenWithOutlet(app: AppPage) {
   const { page, context } = app;
-  await closeOutletPrompt(page);
-  await page.getByRole('button', { name: 'Order Now' }).click();
-  await page.waitForURL((url) => decodeURIComponent(url.pathname) === '/Location Screen');
-  assert.equal(new URL(page.url()).searchParams.get('toMenu'), 'true');
-
-  // An outlet put into this browser's session, then the app opened again.
   const [cookie] = (await context.cookies(browserHarness().service.url)).filter((c) => c.name === 'qx_session');
   const guest = new Guest(browserHarness().service.url);
   guest.cookie = `qx_session=${cookie.value}`;
   assert.equal((await guest.commit({ orderType: 1, outletId: 101 })).status, 200);
   await page.goto(new URL('/', browserHarness().service.url).href);
   await homeShown(page);
+}
+
+test('the offers sheet lists the offers for reading and closes when its handle is dragged down', async () => {
+  const app = await openHome();
+  const { page } = app;
+  await closeOutletPrompt(page);
+  await reopenWithOutlet(app);
+  await dismissLanguageSheet(page);
+  await closeOutletPrompt(page);
+
+  await page.getByTestId('header-offers').first().click();
+  const sheet = page.getByTestId('offers-sheet');
+  await sheet.getByText('3 Offers are available').waitFor();
+  assert.equal(await sheet.getByRole('button', { name: 'APPLY' }).count(), 0, 'only for reading');
+  assert.equal(await sheet.getByPlaceholder('Enter Promocode and Apply').count(), 0);
+  // Fully open once the backdrop has faded in.
+  await page.waitForFunction(() => {
+    const backdrop = document.querySelector('[data-testid="offers-sheet-backdrop"]')?.parentElement;
+    return !!backdrop && getComputedStyle(backdrop).opacity === '1';
+  });
+
+  // A drag of the handle at its top, down past a quarter of its height, closes it.
+  const handle = await page.getByTestId('offers-sheet-handle').boundingBox();
+  assert.ok(handle);
+  await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(handle.x + handle.width / 2, handle.y + 300, { steps: 12 });
+  await page.mouse.up();
+  await sheet.waitFor({ state: 'detached' });
+  assert.deepEqual(app.pageErrors.map((e) => e.message), []);
+  await app.close();
+});
+
+test('"order now" goes to the Location screen without an outlet and to the menu with one', async () => {
+  const app = await openHome();
+  const { page } = app;
+  await closeOutletPrompt(page);
+  await page.getByRole('button', { name: 'Order Now' }).click();
+  await page.waitForURL((url) => decodeURIComponent(url.pathname) === '/Location Screen');
+  assert.equal(new URL(page.url()).searchParams.get('toMenu'), 'true');
+
+  // An outlet put into this browser's session, then the app opened again.
+  await reopenWithOutlet(app);
   await dismissLanguageSheet(page);
   await closeOutletPrompt(page);
   await page.getByRole('button', { name: 'Order Now' }).first().click();

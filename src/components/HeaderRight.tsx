@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { Offer } from '../api/types';
@@ -37,10 +37,16 @@ export function HeaderRightComponent({ offers }: HeaderRightComponentProps) {
         <Icon name="sale" size={16} color={primary} />
         <Typography content={label} type="p1NR" color={primary} />
       </Pressable>
-      <BottomSheet visible={sheetOpen} onClose={closeSheet} testID="offers-sheet" accessibilityLabel={label}>
-        <View style={{ height: height - moderateScale(150), backgroundColor: colors.screenDefaultBackgroundColor }}>
-          <OffersList offers={offers} onlyShow closeOfferBottomSheet={closeSheet} />
-        </View>
+      <BottomSheet
+        visible={sheetOpen}
+        onClose={closeSheet}
+        testID="offers-sheet"
+        accessibilityLabel={label}
+        height={height - moderateScale(150)}
+        backgroundColor={colors.screenDefaultBackgroundColor}
+        closeOnDragDown
+      >
+        <OffersList offers={offers} onlyShow closeOfferBottomSheet={closeSheet} />
       </BottomSheet>
     </>
   );
