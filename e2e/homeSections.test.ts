@@ -36,6 +36,8 @@ async function openHomeWithOutlet(layout: Record<string, unknown> = {}): Promise
   // The landing data offers two languages and none is stored yet: the sheet opens; Escape closes it.
   const sheet = page.getByText('Choose Language');
   await sheet.waitFor();
+  // Escape goes to the dialog on top: the sheet, once it has become the page's dialog over the outlet prompt.
+  await page.getByRole('dialog', { name: 'Choose Language' }).waitFor();
   await page.keyboard.press('Escape');
   await sheet.waitFor({ state: 'detached' });
   // Then the outlet prompt under the header, closed with its button.

@@ -146,7 +146,7 @@ export function HeaderLeft({ showToolTip = false, toggleVisibilty }: HeaderLeftP
         </View>
         <View style={styles.row}>
           <Icon name={summary.secondIcon} size={ICON_SIZE} color={color} />
-          <View style={summary.kind === 'none' ? undefined : { width: moderateScale(200) }}>
+          <View style={summary.kind === 'none' ? undefined : styles.placeName}>
             <Typography content={summary.second} type={textType} color={color} numberOfLines={summary.kind === 'none' ? undefined : 1} />
           </View>
         </View>
@@ -160,6 +160,8 @@ const styles = StyleSheet.create({
   // Gaps rather than side margins: they stay between the pieces in either direction.
   row: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
   noSession: { marginEnd: 20 },
+  // The name sits beside its icon, also when its language runs the other way from the page.
+  placeName: { width: moderateScale(200), alignItems: 'flex-start' },
   prompt: { maxWidth: 300, margin: 10 },
   promptText: { marginTop: 6, marginBottom: 12 },
   promptButtons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', columnGap: 10 },
