@@ -5,7 +5,7 @@ import { BottomSheet, Typography } from '../../../components/UIComponents';
 import { configuredColors } from '../../../components/themeColors';
 import { moderateScale } from '../../../theme';
 import type { CountryEntry } from '../types';
-import { LoginIcon } from './LoginIcon';
+import { Icon } from '../../../components/Icon';
 
 export interface CallingCodeSheetProps {
   visible: boolean;
@@ -34,16 +34,16 @@ const CountryRow = memo(function CountryRow({ country, onChoose }: { country: Co
   );
 });
 
-/** The sign-up form's list of calling codes; a press on a row chooses its code. */
+/** The sign-up form's list of calling codes; a press on a row chooses its code, a drag of its top closes it. */
 export function CallingCodeSheet({ visible, countries, onChoose, onClose }: CallingCodeSheetProps) {
   const { height } = useWindowDimensions();
   const colors = configuredColors();
   const renderItem = useCallback(({ item }: { item: CountryEntry }) => <CountryRow country={item} onChoose={onChoose} />, [onChoose]);
   return (
-    <BottomSheet visible={visible} onClose={onClose} testID="calling-code-sheet" accessibilityLabel={SHEET_TITLE}>
-      <View style={{ height: height - moderateScale(150) }}>
+    <BottomSheet visible={visible} onClose={onClose} testID="calling-code-sheet" accessibilityLabel={SHEET_TITLE} height={height - moderateScale(150)} closeOnDragDown>
+      <View style={styles.fill}>
         <View style={styles.title}>
-          <LoginIcon name="public" size={moderateScale(22)} color={colors.secondaryColor ?? '#333'} />
+          <Icon name="public" size={moderateScale(22)} color={colors.secondaryColor ?? '#333'} decorative />
           <View style={styles.titleText}>
             <Typography content={SHEET_TITLE} type="h8" color="#222" />
           </View>
@@ -78,4 +78,5 @@ const styles = StyleSheet.create({
     borderColor: '#e0e0e0',
   },
   nameColumn: { flex: 1 },
+  fill: { flex: 1 },
 });

@@ -53,7 +53,7 @@ export function ForgotPasswordView({ phoneNumber, changePasswordWithOtp, resendO
       <View style={formStyles.gap} />
       <ResendRow onResend={() => resendOtp()} />
       <View style={formStyles.buttonGap} />
-      <Button testID="reset-continue" content={labels.CONTINUE} type="primary" size="large" borderRadius onPress={submit} />
+      <Button testID="reset-continue" content={labels.CONTINUE} type="primary" size="large" onPress={submit} />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Typography } from '../../../components/UIComponents';
 import { configuredColors } from '../../../components/themeColors';
 import { moderateScale } from '../../../theme';
-import { LoginIcon } from './LoginIcon';
+import { Icon } from '../../../components/Icon';
 
 const CLOSE_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 const TINT = '#ffffff';
@@ -20,7 +20,7 @@ export function LoginHeader({ title, backgroundColor, onClose }: { title: string
   return (
     <View testID="login-header" accessibilityRole="header" style={[styles.bar, { backgroundColor, paddingTop: insets.top, height: BAR_HEIGHT + insets.top }]}>
       <Pressable testID="login-close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={CLOSE_HIT_SLOP} onPress={onClose} style={styles.close}>
-        <LoginIcon name="close" size={24} color={configuredColors().navTextColor ?? TINT} />
+        <Icon name="close" size={24} color={configuredColors().navTextColor ?? TINT} decorative />
       </Pressable>
       <View style={styles.title}>
         <Typography testID="login-title" content={title} type="h7" color={TINT} numberOfLines={1} />

@@ -11,7 +11,7 @@ import type { CountryEntry, signUpDetails } from '../types';
 import { CallingCodeSheet } from './CallingCodeSheet';
 import { CallingCodeBox, FieldLabel, FieldRow, formStyles, PasswordEntry, PlainEntry } from './formParts';
 import { signUpCheck } from './formChecks';
-import { LoginIcon } from './LoginIcon';
+import { Icon } from '../../../components/Icon';
 
 export interface SignUpViewProps {
   phoneNumber: string;
@@ -102,7 +102,7 @@ export function SignUpView({ phoneNumber, countriesData, features: switches, sig
             onPress={() => setSheetOpen(true)}
           >
             <Typography content={countryCode === undefined ? '+' : `+${countryCode}`} type="p1" color="#333" />
-            <LoginIcon name="arrow-drop-down" size={moderateScale(20)} color="#333" />
+            <Icon name="arrow-drop-down" size={moderateScale(20)} color="#333" decorative />
           </Pressable>
           <PlainEntry testID="sign-up-mobile" onChangeText={setPrimaryMobile} placeholder={labels.ENTER_PHONE} keyboardType="number-pad" />
         </FieldRow>
@@ -112,7 +112,7 @@ export function SignUpView({ phoneNumber, countriesData, features: switches, sig
         </FieldRow>
       )}
       <View style={formStyles.buttonGap} />
-      <Button testID="sign-up-continue" content={labels.CONTINUE} type="primary" size="large" borderRadius onPress={submit} />
+      <Button testID="sign-up-continue" content={labels.CONTINUE} type="primary" size="large" onPress={submit} />
       <CallingCodeSheet visible={sheetOpen} countries={Array.isArray(countriesData) ? countriesData : []} onChoose={chooseCode} onClose={closeSheet} />
     </View>
   );

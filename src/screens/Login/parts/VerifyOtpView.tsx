@@ -10,7 +10,7 @@ import { getConfig, moderateScale } from '../../../theme';
 import type { OtpPurpose, signUpDetails, signUpWithOtp } from '../types';
 import { FieldLabel, FieldRow, formStyles, PlainEntry } from './formParts';
 import { otpCheck } from './formChecks';
-import { LoginIcon } from './LoginIcon';
+import { Icon } from '../../../components/Icon';
 import { ResendRow } from './ResendRow';
 
 export interface VerifyOtpViewProps {
@@ -55,7 +55,7 @@ export function VerifyOtpView({ phoneNumber, userDetails, unVerifiedUser, regist
         <Typography content={`${labels.OTP_LABEL} `} type="p1" color="#333" />
         <Typography content={`${phoneNumber} `} type="p1" color={colors.secondaryColor} />
         <Pressable testID="verify-edit" accessibilityRole="button" accessibilityLabel="Edit" hitSlop={EDIT_HIT_SLOP} onPress={goToLoginScreen}>
-          <LoginIcon name="edit" size={moderateScale(16)} color={colors.secondaryColor ?? '#333'} />
+          <Icon name="edit" size={moderateScale(16)} color={colors.secondaryColor ?? '#333'} decorative />
         </Pressable>
       </View>
       <View style={formStyles.gap} />
@@ -66,7 +66,7 @@ export function VerifyOtpView({ phoneNumber, userDetails, unVerifiedUser, regist
       <View style={formStyles.gap} />
       <ResendRow onResend={() => resendOtp('VERIFY_REGISTERATION')} />
       <View style={formStyles.buttonGap} />
-      <Button testID="verify-register" content={labels.REGISTER} type="primary" size="large" borderRadius onPress={submit} />
+      <Button testID="verify-register" content={labels.REGISTER} type="primary" size="large" onPress={submit} />
     </View>
   );
 }
