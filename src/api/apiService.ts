@@ -22,6 +22,8 @@ export class RequestFailure {
     readonly reason: unknown,
     /** Null when nothing answered. */
     readonly status: number | null,
+    /** Set when `reason` was read from the service's answer, not from a failure record or the network text. */
+    readonly fromAnswer = false,
   ) {}
 }
 
@@ -83,6 +85,10 @@ function filterErrorMessage(failure: unknown): unknown {
   return isRecord(failure) ? searchRecord(failure) : failure;
 }
 
+function requestFailure(failure: HttpFailure): RequestFailure {
+  return new RequestFailure(filterErrorMessage(failure.failure), failure.status, failure.fromAnswer);
+}
+
 async function read(
   send: typeof httpClient.Get,
   endpoint: Endpoint,
@@ -106,7 +112,7 @@ async function read(
     return body;
   } catch (failure) {
     if (log) console.log('GET failed', url, failure instanceof HttpFailure ? failure.failure : failure);
-    if (failure instanceof HttpFailure) throw new RequestFailure(filterErrorMessage(failure.failure), failure.status);
+    if (failure instanceof HttpFailure) throw requestFailure(failure);
     throw filterErrorMessage(failure);
   }
 }
@@ -118,6 +124,7 @@ async function update(
   pathParams: ParamRecord,
   queryParams: ParamRecord,
   headers: RequestHeaders,
+  withFailureStatus = false,
 ): Promise<unknown> {
   const entry = usableEntry(endpoint);
   if (!entry) return '';
@@ -127,8 +134,9 @@ async function update(
   if (isoCode) queryParams.isoCode = isoCode;
   const url = entry.API_URL(pathParams) + jsonToQueryString(queryParams);
   try {
-    return await httpClient.UpdateHttpFunction({ method, url, headers, data });
+    return await httpClient.UpdateHttpFunction(withFailureStatus ? { method, url, headers, data, withFailureStatus } : { method, url, headers, data });
   } catch (failure) {
+    if (failure instanceof HttpFailure) throw requestFailure(failure);
     throw filterErrorMessage(failure);
   }
 }
@@ -162,6 +170,17 @@ export const apiService = {
     headers: RequestHeaders = {},
   ): Promise<T> {
     return update('post', endpoint, body, pathParams, queryParams, headers) as Promise<T>;
+  },
+
+  /** `postApi` whose failure is a `RequestFailure`: the same error text, with the answer's status. */
+  postApiWithStatus<T = unknown>(
+    endpoint: Endpoint,
+    body: ParamRecord = {},
+    pathParams: ParamRecord = {},
+    queryParams: ParamRecord = {},
+    headers: RequestHeaders = {},
+  ): Promise<T> {
+    return update('post', endpoint, body, pathParams, queryParams, headers, true) as Promise<T>;
   },
 
   putApi<T = unknown>(

@@ -39,6 +39,8 @@ export class HttpFailure {
   constructor(
     readonly failure: unknown,
     readonly status: number | null,
+    /** Set when `failure` is the body of the service's answer, not a failure record or the network text. */
+    readonly fromAnswer = false,
   ) {}
 }
 
@@ -128,7 +130,8 @@ async function keepSessionCookie(response: AxiosResponse): Promise<AxiosResponse
 function reportFailure(error: unknown): Promise<never> {
   const record = failureRecord(error);
   const response = axios.isAxiosError(error) ? error.response : undefined;
-  const carried = response && !isEmptyBody(response.data) ? response.data : record;
+  const answered = response !== undefined && !isEmptyBody(response.data);
+  const carried = answered ? response.data : record;
 
   track(
     analyticsNames.SCREENS.QX_ERRORS,
@@ -140,7 +143,7 @@ function reportFailure(error: unknown): Promise<never> {
   crashReporter.notify(record);
 
   const withStatus = axios.isAxiosError(error) && error.config?.withFailureStatus === true;
-  const reject = (failure: unknown) => Promise.reject(withStatus ? new HttpFailure(failure, response?.status ?? null) : failure);
+  const reject = (failure: unknown) => Promise.reject(withStatus ? new HttpFailure(failure, response?.status ?? null, answered) : failure);
   if (!response) return reject(`Network Error ${JSON.stringify(record)}`);
   const alertText = alertTextFor(response.status, response.data);
   if (alertText) showAlert(ALERT_TITLE, alertText);

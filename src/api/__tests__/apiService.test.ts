@@ -151,6 +151,29 @@ describe('getApiWithStatus', () => {
   });
 });
 
+describe('postApiWithStatus', () => {
+  it.each([
+    ['a refusal with a text: read from the answer', { status: 400, body: { message: 'Invalid OTP' } }, 'Invalid OTP', 400, true],
+    ['a refusal with an empty body: the failure record\'s text', { status: 400 }, 'Request failed with status code 400', 400, false],
+  ])('%s', async (_case, reply, reason, status, fromAnswer) => {
+    standIn.route(() => reply);
+
+    const failure = await api.apiService.postApiWithStatus(api.apiEndpoints.SUBMIT_OTP, { otp: '1' }).catch((caught: unknown) => caught);
+    expect(failure).toBeInstanceOf(api.RequestFailure);
+    expect(failure).toEqual(expect.objectContaining({ reason, status, fromAnswer }));
+    await expect(api.apiService.postApi(api.apiEndpoints.SUBMIT_OTP, { otp: '1' })).rejects.toEqual(reason);
+  });
+
+  it('a network failure has no status and is not read from an answer', async () => {
+    const closed = await startHttpStandIn();
+    await closed.close();
+    const endpoint = { ...api.apiEndpoints.SUBMIT_OTP, API_URL: () => `${closed.origin}/order-online/api/users/submitOtp` };
+
+    const failure = await api.apiService.postApiWithStatus(endpoint, { otp: '1' }).catch((caught: unknown) => caught);
+    expect(failure).toEqual(expect.objectContaining({ status: null, fromAnswer: false, reason: expect.stringMatching(/^Network Error /) }));
+  });
+});
+
 describe('postApi and putApi', () => {
   it('sends only the accepted body fields whose values are truthy', async () => {
     await api.apiService.postApi(api.apiEndpoints.SEND_OTP_FORGOT_PASSWORD, {

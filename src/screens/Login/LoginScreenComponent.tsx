@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { appConfig, brand, features, sessionResponse, user, UserLookup } from '../../api/types';
@@ -205,12 +205,15 @@ export function LoginScreenComponent(props: LoginScreenProps) {
     <SafeAreaView testID="login-screen" edges={['bottom', 'left', 'right']} style={[styles.fill, { backgroundColor: colors.appBackgroundColor }]}>
       <StatusBar barStyle="light-content" backgroundColor={primaryColor} />
       {configurationLoading ? null : <LoginHeader title={title} backgroundColor={primaryColor} onClose={onBack} />}
-      <KeyboardAvoidingView style={styles.fill} enabled={Platform.OS === 'android'} behavior="height">
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {section}
-        </ScrollView>
-      </KeyboardAvoidingView>
-      {showLoading ? <Overlay /> : null}
+      {/* The overlay covers the sections only: the close icon stays usable while a step runs. */}
+      <View testID="login-body" style={styles.fill}>
+        <KeyboardAvoidingView style={styles.fill} enabled={Platform.OS === 'android'} behavior="height">
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            {section}
+          </ScrollView>
+        </KeyboardAvoidingView>
+        {showLoading ? <Overlay /> : null}
+      </View>
     </SafeAreaView>
   );
 }

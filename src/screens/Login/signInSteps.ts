@@ -73,6 +73,11 @@ function failureText(failure: unknown): string | null {
   return typeof reason === 'string' && reason !== '' ? reason : null;
 }
 
+/** The text of the service's own answer: never a failure record nor the network failure's text. */
+function serviceText(failure: unknown): string | null {
+  return failure instanceof RequestFailure && failure.fromAnswer ? failureText(failure) : null;
+}
+
 function otpSent(answer: unknown): boolean {
   return isRecord(answer) && answer.result === OTP_SENT;
 }
@@ -204,9 +209,9 @@ export async function resendOtp(context: StepContext, purpose: OtpPurpose = 'RES
 export async function changePasswordWithOtp(context: StepContext, body: PasswordResetBody): Promise<void> {
   context.setLoading(true);
   try {
-    await completeSignIn(context, await apiService.postApi(apiEndpoints.CHANGE_PASSWORD, { ...body }), 'signIn');
+    await completeSignIn(context, await apiService.postApiWithStatus(apiEndpoints.CHANGE_PASSWORD, { ...body }), 'signIn');
   } catch (failure) {
-    context.toast(failureText(failure) ?? stepMessages.somethingWrong);
+    context.toast(serviceText(failure) ?? stepMessages.somethingWrong);
     context.setLoading(false);
   }
 }
@@ -215,7 +220,7 @@ export async function changePasswordWithOtp(context: StepContext, body: Password
 export async function sendRegistrationOtp(context: StepContext, details: signUpDetails): Promise<void> {
   context.setLoading(true);
   try {
-    const answer = await apiService.postApi(apiEndpoints.SEND_OTP_FORGOT_PASSWORD, {
+    const answer = await apiService.postApiWithStatus(apiEndpoints.SEND_OTP_FORGOT_PASSWORD, {
       onCall: false,
       isNewUser: true,
       otpPurpose: 'VERIFY_REGISTERATION',
@@ -227,7 +232,7 @@ export async function sendRegistrationOtp(context: StepContext, details: signUpD
     context.holdSignUpDetails(details);
     context.move({ type: 'registrationOtpSent' });
   } catch (failure) {
-    context.toast(failureText(failure) ?? stepMessages.invalidPhone);
+    context.toast(serviceText(failure) ?? stepMessages.invalidPhone);
     context.setLoading(false);
   }
 }

@@ -3,7 +3,7 @@
  * what a guest sees and presses, what the service receives and what is kept.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { restoreRequests } from '../../../navigation/__tests__/serviceAdapter';
 import { analyticsClient } from '../../../platform/analyticsClient';
@@ -139,12 +139,14 @@ describe('the lookup', () => {
     expect(screen.getByTestId('login-typed-identifier')).toHaveTextContent('demo+1@velomarin.test');
   });
 
-  it('keeps the overlay up while the lookup is in flight', async () => {
+  it('keeps the overlay up over the sections, not the header, while the lookup is in flight', async () => {
     const held = heldReply(VERIFIED);
     serve({ [paths.lookup]: held.reply });
     await openLogin();
     lookUp('501234567');
     await screen.findByTestId('overlay', {}, WAIT);
+    expect(within(screen.getByTestId('login-body')).getByTestId('overlay')).toBeTruthy();
+    expect(within(screen.getByTestId('login-body')).queryByTestId('login-close')).toBeNull();
     held.release();
     await screen.findByTestId('login-password-section', {}, WAIT);
     expect(screen.queryByTestId('overlay')).toBeNull();
@@ -326,6 +328,8 @@ describe('forgotten password', () => {
   it.each([
     ['the service text', refusal(400, 'Invalid OTP'), 'Invalid OTP'],
     ['"Something went wrong" for a failure without a text', refusal(500), 'Something went wrong'],
+    ['"Something went wrong" for a refusal with an empty body, not the failure record\'s text', { status: 400, data: '' }, 'Something went wrong'],
+    ['"Something went wrong" for a network failure, not its text', 'no-answer' as const, 'Something went wrong'],
     ['"Something went wrong" for an answer without a user', ok({ result: null }), 'Something went wrong'],
   ])('a failed reset shows %s and stays', async (_case, reply, toast) => {
     const store = await toForgotPassword({ [paths.reset]: reply });
@@ -455,6 +459,7 @@ describe('sign-up', () => {
   it.each([
     ['the service text', refusal(409, 'This user is already registered'), 'This user is already registered'],
     ['"Invalid Phone number" for a failure without a text', refusal(500), 'Invalid Phone number'],
+    ['"Invalid Phone number" for a network failure, not its text', 'no-answer' as const, 'Invalid Phone number'],
   ])('a failed registration OTP shows %s and stays on the form', async (_case, reply, toast) => {
     await toSignUp({ verificationEnabled: true }, { [paths.sendOtp]: reply });
     fillSignUp();
@@ -503,6 +508,8 @@ describe('sign-up', () => {
     press('sign-up-calling-code');
     const sheet = await screen.findByTestId('calling-code-sheet', {}, WAIT);
     expect(sheet).toHaveTextContent(/Select country code/);
+    // Dragged down by its top only.
+    expect(screen.getByTestId('calling-code-sheet-handle', { includeHiddenElements: true })).toBeTruthy();
     for (const country of COUNTRIES) expect(screen.getByTestId(`calling-code-${country.countryCallingCode}`)).toHaveTextContent(`${country.name}+${country.countryCallingCode}`);
     press('calling-code-966');
     await waitFor(() => expect(screen.getByTestId('sign-up-calling-code')).toHaveTextContent('+966'), WAIT);
