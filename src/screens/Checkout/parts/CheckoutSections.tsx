@@ -50,7 +50,7 @@ export function CheckoutSections(props: CheckoutSectionsProps) {
       ) : null}
       <Card testID="checkout-pay">
         <View style={styles.row}>
-          <View style={styles.grow}>
+          <View style={styles.texts}>
             <Typography content={labels.CHECKOUT_TOTAL_AMOUNT_LABEL} type="c1" color="rgba(0,0,0,0.6)" />
             <Typography
               testID="checkout-total"
@@ -72,9 +72,11 @@ export function CheckoutSections(props: CheckoutSectionsProps) {
         </View>
       </Card>
       <Card testID="checkout-payment-method">
-        <Typography content={labels.PAYMENT_METHOD_LABEL} type="s1" color={colors.labelColor} />
-        <View style={styles.note}>
-          <Typography content={labels.PAYMENT_METHOD_SUB_LABEL} type="c2" color={colors.warningTextColor} />
+        <View style={styles.texts}>
+          <Typography content={labels.PAYMENT_METHOD_LABEL} type="s1" color={colors.labelColor} />
+          <View style={styles.note}>
+            <Typography content={labels.PAYMENT_METHOD_SUB_LABEL} type="c2" color={colors.warningTextColor} />
+          </View>
         </View>
         <VendorGroups vendors={vendors} selectedVendorId={selectedVendorId} changeSelectedVendor={changeSelectedVendor} />
       </Card>
@@ -87,8 +89,8 @@ const styles = StyleSheet.create({
   content: { padding: moderateScale(12), paddingBottom: moderateScale(24) },
   card: { borderRadius: 6, padding: moderateScale(14), marginBottom: moderateScale(12) },
   row: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(12) },
-  texts: { flex: 1 },
-  grow: { flex: 1 },
+  // Texts sit at the start of their line, also when their language runs the other way.
+  texts: { flex: 1, alignItems: 'flex-start' },
   billButton: { borderWidth: 1, borderRadius: 6, paddingHorizontal: moderateScale(12), paddingVertical: moderateScale(6) },
   note: { marginTop: moderateScale(4) },
 });

@@ -68,7 +68,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: moderateScale(24) },
   title: { marginTop: moderateScale(16), marginBottom: moderateScale(8) },
-  refunds: { alignSelf: 'stretch', paddingHorizontal: moderateScale(32), marginVertical: moderateScale(16) },
+  // Indented from the start side, in either direction.
+  refunds: { alignSelf: 'stretch', alignItems: 'flex-start', paddingHorizontal: moderateScale(32), marginVertical: moderateScale(16) },
   buttons: { flexDirection: 'row', gap: moderateScale(12), paddingHorizontal: moderateScale(16), paddingTop: moderateScale(12) },
   button: { flex: 1 },
 });

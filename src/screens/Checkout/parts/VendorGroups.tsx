@@ -90,9 +90,10 @@ export function VendorGroups({ vendors, selectedVendorId, changeSelectedVendor }
 }
 
 const styles = StyleSheet.create({
-  heading: { marginTop: moderateScale(12), marginBottom: moderateScale(4) },
+  // Texts sit at the start of their line, also when their language runs the other way.
+  heading: { marginTop: moderateScale(12), marginBottom: moderateScale(4), alignItems: 'flex-start' },
   separator: { height: StyleSheet.hairlineWidth, opacity: 0.3, marginTop: moderateScale(12) },
   row: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(12), paddingVertical: moderateScale(10) },
   picture: { width: moderateScale(30), height: moderateScale(30) },
-  names: { flex: 1 },
+  names: { flex: 1, alignItems: 'flex-start' },
 });
