@@ -573,13 +573,34 @@ describe('the payment result', () => {
     expect(app.crashReporter.reports()).toEqual([]);
   });
 
+  const refuse = (route: string, answer: { status: number; body: unknown }) => () => standIn.route(route, () => answer);
   it.each([
     // The request layer turns a refusal into its text, shown in an alert.
-    { name: 'the callback refuses it', route: CALLBACK, answer: { status: 400, body: { message: 'Payment not confirmed' } }, reported: 'Payment not confirmed', alerted: true, sessions: 0 },
+    {
+      name: 'the callback refuses it',
+      arrange: refuse(CALLBACK, { status: 400, body: { message: 'Payment not confirmed' } }),
+      reported: 'Payment not confirmed',
+      alerted: true,
+      sessions: 0,
+    },
     // The session call fails with the answer itself, not a text: reported, not shown.
-    { name: 'the session refresh fails', route: SESSION_UPDATE, answer: { status: 400, body: { message: 'Session expired' } }, reported: '{"message":"Session expired"}', alerted: false, sessions: 1 },
-  ])('after a success whose follow-up fails ($name): reports it and follows the paid order over a Home that loads afresh', async ({ route, answer, reported, alerted, sessions }) => {
-    standIn.route(route, () => answer);
+    {
+      name: 'the session refresh fails',
+      arrange: refuse(SESSION_UPDATE, { status: 400, body: { message: 'Session expired' } }),
+      reported: '{"message":"Session expired"}',
+      alerted: false,
+      sessions: 1,
+    },
+    // The device store cannot remove the cart flag: reported, not shown.
+    {
+      name: 'the cart flag cannot be removed',
+      arrange: () => jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValue(new Error('Storage is full')),
+      reported: 'Storage is full',
+      alerted: false,
+      sessions: 1,
+    },
+  ])('after a success whose follow-up fails ($name): reports it and follows the paid order over a Home that loads afresh', async ({ arrange, reported, alerted, sessions }) => {
+    arrange();
     const { navigation } = await openCheckout();
     await openPaymentPage();
     postFromPage(JSON.stringify(success));
@@ -588,10 +609,11 @@ describe('the payment result', () => {
       { name: 'HomeScreen', params: undefined },
       { name: 'OrderDetails Screen', params: { orderId: ORDER_ID } },
     ]);
-    // The HTTP client reports the failed call; the screen reports what stopped the follow-up.
+    // The HTTP client reports a failed call; the screen reports what stopped the follow-up.
     expect(app.crashReporter.reports().at(-1)).toEqual(new Error(reported));
     if (alerted) expect(within(await screen.findByTestId('alert', {}, WAIT)).getByText(reported)).toBeTruthy();
     else expect(screen.queryByTestId('alert')).toBeNull();
+    expect(requestsTo(CALLBACK)).toHaveLength(1);
     expect(requestsTo(SESSION_UPDATE)).toHaveLength(sessions);
     expect(requestsTo(CREATE)).toHaveLength(1);
   });
