@@ -5,117 +5,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Response } from 'playwright-core';
-import { useHarness, type AppPage } from './harness';
+import { useHarness } from './harness';
+import { API, control, homeShown, LONG, openCheckoutWithItem, openSignedIn, pay, serviceCall } from './orderFlow';
 
 const browserHarness = useHarness();
 
-const API = '/order-online/api';
 const SESSION_CREATE = `${API}/session/initiate/v2`;
 const SESSION_UPDATE = `${API}/session/update`;
-const LONG = { timeout: 30_000 };
-const ENGLISH = { languageIsoCodeId: 1, isoCode: 'en-IN', languageName: 'English', direction: 'LEFT', isDefault: 1 };
-
-async function control(path: string, body: unknown = {}) {
-  const response = await fetch(new URL(`/__velomarin/${path}`, browserHarness().service.url), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, `control ${path}`);
-}
-
-/** A call of the ordering service from the page, on the page's own session cookie. */
-async function serviceCall(page: Page, method: string, path: string, body?: unknown): Promise<any> {
-  const answer = await page.evaluate(
-    async ({ method, url, body }) => {
-      const response = await fetch(url, {
-        method,
-        credentials: 'include',
-        headers: body === undefined ? {} : { 'content-type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      return { status: response.status, body: await response.json() };
-    },
-    { method, url: `${API}${path}`, body },
-  );
-  assert.equal(answer.status, 200, `${method} ${path}: ${JSON.stringify(answer.body)}`);
-  return answer.body;
-}
-
-/** Puts a pizza into the service's cart of this page's session. */
-async function addPizza(page: Page) {
-  const { menu } = await serviceCall(page, 'GET', '/menu?cache=1');
-  const product = menu.flatMap((category: any) => category.productList)[0];
-  await serviceCall(page, 'PUT', '/cart/cartItems', { outletProductSkuId: product.productSkuList[0].outletProductSkuId, addons: [] });
-  // The flag the app keeps after its own adds, so the Cart screen reads the cart from the service.
-  await page.evaluate(() => window.localStorage.setItem('cartExist', JSON.stringify({ cartExist: true })));
-}
-
-/** The app started again, on the session that now holds the cart. */
-async function restart(page: Page) {
-  await page.reload();
-  await homeShown(page);
-}
-
-/** Home has loaded; the outlet prompt its load may raise is closed. */
-async function homeShown(page: Page) {
-  await page.getByTestId('home-tab-bar').waitFor(LONG);
-  await page.waitForLoadState('networkidle');
-  const prompt = page.getByTestId('outlet-prompt');
-  if ((await prompt.count()) > 0) {
-    await prompt.getByRole('button', { name: 'CLOSE' }).click();
-    await prompt.waitFor({ state: 'detached' });
-  }
-}
-
-/**
- * Opens the app, and through the service's own calls from the page chooses takeaway from an
- * outlet and signs the demo guest in; the reload then starts the app on that session.
- */
-async function openSignedIn(): Promise<AppPage> {
-  const app = await browserHarness().openApp('/');
-  const { page } = app;
-  await homeShown(page);
-  await serviceCall(page, 'POST', '/session/initiate/v2?isoCode=en-IN', {
-    domainName: new URL(page.url()).host,
-    sessionData: {
-      orderType: 1,
-      outlet: { outletId: 102 },
-      city: {},
-      preOrder: false,
-      preOrderTimeSlot: null,
-      outletSelected: true,
-      refreshCart: true,
-      sourceId: 20,
-    },
-  });
-  await serviceCall(page, 'POST', '/users/login', { username: '501234567', password: 'demo1234' });
-  // English kept on the device, so the language sheet stays closed.
-  await page.evaluate((language) => window.localStorage.setItem('appLanguage', language), JSON.stringify(ENGLISH));
-  return app;
-}
-
-/** From Home through the cart to the checkout, with the vendors shown. */
-async function openCheckout(page: Page) {
-  await addPizza(page);
-  await restart(page);
-  await page.getByTestId('home-tab-bar').getByRole('button', { name: 'Cart' }).click();
-  await page.getByTestId('cart-proceed-to-pay').click(LONG);
-  await page.getByTestId('checkout-payment-method').waitFor(LONG);
-  await page.getByRole('button', { name: 'Cash' }).waitFor();
-}
 
 function orderAnswer(page: Page, method: 'POST' | 'PUT'): Promise<Response> {
   return page.waitForResponse((response) => response.url().includes(`${API}/orders`) && response.request().method() === method, LONG);
-}
-
-async function pay(page: Page, vendor: string, method: 'POST' | 'PUT' = 'POST'): Promise<string> {
-  await page.getByRole('button', { name: vendor }).click();
-  const answered = orderAnswer(page, method);
-  await page.getByTestId('checkout-pay-button').click();
-  const answer = await answered;
-  assert.equal(answer.status(), 200);
-  return String((await answer.json()).qxOrderId);
 }
 
 /** The tracking route of the order is shown (the browser's address names the route and its order). */
@@ -136,12 +35,12 @@ function paymentFrame(page: Page) {
 }
 
 test('cash, then card, then a failed card payment paid on pickup: each lands on the tracking of its order', async () => {
-  await control('reset');
-  const app = await openSignedIn();
+  await control(browserHarness(), 'reset');
+  const app = await openSignedIn(browserHarness());
   const { page } = app;
 
   // Cash: straight to the new order, over a Home screen that starts a fresh session.
-  await openCheckout(page);
+  await openCheckoutWithItem(page);
   const sessionsBefore = app.requestsTo(SESSION_CREATE).length;
   const cashOrder = await pay(page, 'Cash');
   await trackingShown(page, cashOrder);
@@ -149,7 +48,7 @@ test('cash, then card, then a failed card payment paid on pickup: each lands on 
   assert.equal(app.requestsTo(SESSION_CREATE).length, sessionsBefore + 1, 'Home created a fresh session');
 
   // Card paid on the vendor's page: the session is refreshed once and Home fetches nothing.
-  await openCheckout(page);
+  await openCheckoutWithItem(page);
   const cardOrder = await pay(page, 'Card (Velopay)');
   assert.notEqual(cardOrder, cashOrder);
   const vendor = paymentFrame(page);
@@ -164,7 +63,7 @@ test('cash, then card, then a failed card payment paid on pickup: each lands on 
   assert.equal(app.requestsTo(SESSION_CREATE).length, sessionsAtPayment, 'Home fetched nothing');
 
   // A failed card payment, paid on pickup instead: the same order is updated.
-  await openCheckout(page);
+  await openCheckoutWithItem(page);
   const failedOrder = await pay(page, 'Card (Velopay)');
   await paymentFrame(page).getByTestId('vendor-amount').waitFor(LONG);
 
