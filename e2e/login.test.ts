@@ -1,6 +1,7 @@
 /**
  * Sign-in in the browser against the local service: from the Cart by password, a wrong password,
- * sign-up with the one-time password, an unverified account after the resend countdown, and a reset.
+ * closing while a sign-in is in flight, sign-up with the one-time password, an unverified account
+ * after the resend countdown, and a reset.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -21,7 +22,15 @@ const DEMO = { phone: '501234567', password: 'demo1234' };
 const SECRETS = [DEMO.password, 'Wrong-pass-9', 'Fresh-pass-1', 'Reset-pass-7', DEMO_OTP];
 
 interface LoginPage extends AppPage {
+  /** Each console line with its values in full (crash reports are written there as records). */
   consoleTexts: string[];
+  consoleReads: Promise<void>[];
+}
+
+/** The line's text and its values as JSON, so a record's every field is searched, not its preview. */
+async function consoleLine(message: ConsoleMessage): Promise<string> {
+  const values = await Promise.all(message.args().map((arg) => arg.jsonValue().catch(() => null)));
+  return `${message.text()} ${JSON.stringify(values)}`;
 }
 
 /**
@@ -32,7 +41,8 @@ async function openCartSignedOut(): Promise<LoginPage> {
   const app = (await browserHarness().openApp('/')) as LoginPage;
   const { page } = app;
   app.consoleTexts = [];
-  page.on('console', (message: ConsoleMessage) => app.consoleTexts.push(message.text()));
+  app.consoleReads = [];
+  page.on('console', (message: ConsoleMessage) => void app.consoleReads.push(consoleLine(message).then((line) => void app.consoleTexts.push(line))));
   await page.getByTestId('home-tab-bar').waitFor(LONG);
   await serviceCall(page, 'POST', '/session/initiate/v2?isoCode=en-IN', {
     domainName: new URL(page.url()).host,
@@ -82,6 +92,7 @@ async function backSignedIn(page: Page, brandUserId: number) {
 
 async function finish(app: LoginPage) {
   assert.deepEqual(app.pageErrors.map((error) => error.message), []);
+  await Promise.all(app.consoleReads);
   const leaked = SECRETS.filter((secret) => app.consoleTexts.some((text) => text.includes(secret)));
   assert.deepEqual(leaked, [], 'no password or OTP in the console, where analytics records and crash reports are written');
   assert.ok(app.consoleTexts.some((text) => text.includes('[analytics]')), 'analytics records reached the console');
@@ -104,6 +115,31 @@ test('the demo guest is refused a wrong password, then signs in from the Cart an
   await page.getByRole('textbox', { name: 'Password' }).fill(DEMO.password);
   await page.getByRole('button', { name: 'LOGIN' }).click();
   await backSignedIn(page, 9001);
+  await finish(app);
+});
+
+test('the close icon stays usable while a sign-in is in flight; its late answer signs in without leaving the Cart', async () => {
+  const app = await openCartSignedOut();
+  const { page } = app;
+  await lookUp(page, DEMO.phone);
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route((url) => url.pathname.endsWith('/order-online/api/users/login'), async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.getByRole('textbox', { name: 'Password' }).fill(DEMO.password);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await page.getByTestId('overlay').waitFor(LONG);
+  // Playwright refuses the click if the loading cover lies over the close icon.
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('login-screen').waitFor({ state: 'detached', ...LONG });
+  await page.getByTestId('cart-login').waitFor(LONG);
+
+  release();
+  await backSignedIn(page, 9001);
+  await page.getByTestId('cart-screen').waitFor(LONG);
+  await page.unrouteAll();
   await finish(app);
 });
 
