@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { useHarness, type AppPage } from './harness';
+import { homeShown, serviceCall } from './orderFlow';
 
 const browserHarness = useHarness();
 const WAIT = { timeout: 30_000 };
@@ -189,6 +190,67 @@ test('the chosen outlet prices the cart: every tax of the tax-exclusive outlet, 
   await page.getByTestId('cart-screen').waitFor(WAIT);
   await waitForBill(page, ['Item Sub Total', 'Delivery Charge', 'Total Amount to Pay', 'Taxable Amount', 'Vat @ 5%']);
 
+  assert.deepEqual(app.pageErrors.map((e) => e.message), []);
+  await app.close();
+});
+
+const ARABIC = { languageIsoCodeId: 2, isoCode: 'ar-AE', languageName: 'العربية', direction: 'RIGHT', isDefault: 0 };
+
+/** The horizontal extent of the first element matched. */
+async function span(locator: Locator): Promise<{ left: number; right: number }> {
+  const box = await locator.first().boundingBox();
+  assert.ok(box, 'the element is drawn');
+  return { left: box.x, right: box.x + box.width };
+}
+
+test('right to left, the Location rows and the Cart keep their texts at the start side and their pieces apart', async () => {
+  const harness = browserHarness();
+  const app = await harness.openApp('/');
+  const { page } = app;
+  await page.getByTestId('home-tab-bar').waitFor(WAIT);
+  await serviceCall(page, 'POST', '/session/initiate/v2?isoCode=en-IN', {
+    domainName: new URL(page.url()).host,
+    sessionData: {
+      orderType: 2,
+      outlet: { outletId: 101 },
+      location: { locationId: 1001, locationName: 'Dubai Marina', outletId: 101 },
+      city: { cityId: 11, cityName: 'Dubai' },
+      preOrder: false,
+      preOrderTimeSlot: null,
+      outletSelected: true,
+      refreshCart: true,
+      sourceId: 20,
+    },
+  });
+  await serviceCall(page, 'POST', '/users/login', { username: '501234567', password: 'demo1234' });
+  const { menu } = await serviceCall(page, 'GET', '/menu?cache=1');
+  const product = menu.flatMap((category: any) => category.productList)[0];
+  await serviceCall(page, 'PUT', '/cart/cartItems', { outletProductSkuId: product.productSkuList[0].outletProductSkuId, addons: [] });
+  await page.evaluate((language) => {
+    window.localStorage.setItem('appLanguage', language);
+    window.localStorage.setItem('cartExist', JSON.stringify({ cartExist: true }));
+  }, JSON.stringify(ARABIC));
+  await page.reload();
+  await homeShown(page);
+
+  await page.getByTestId('header-left').first().click();
+  await page.getByTestId('location-search-input').fill('Marin');
+  const result = row(page, 'search-result', 'Dubai Marina');
+  await result.waitFor(WAIT);
+  const name = await span(result.getByText('Dubai Marina', { exact: true }));
+  const pin = await span(result.getByTestId('icon-location'));
+  assert.ok(pin.left - name.right >= 0 && pin.left - name.right < 24, `the name ends beside its pin (${name.right} → ${pin.left})`);
+  await page.getByTestId('location-close').click();
+  await page.getByTestId('order-type-2').waitFor({ state: 'detached', ...WAIT });
+
+  await page.getByTestId('home-tab-bar').getByRole('button').filter({ hasText: /Cart|السلة/ }).first().click();
+  await page.getByTestId('cart-select-address').waitFor(WAIT);
+  const select = await span(page.getByTestId('cart-select-address'));
+  const add = await span(page.getByTestId('cart-add-address'));
+  assert.ok(add.left - select.right >= 8, `the address buttons stand apart (${select.right} → ${add.left})`);
+  const heading = await span(page.getByTestId('bill-block').getByText('Bill Details', { exact: true }));
+  const subTotal = await span(page.getByTestId('bill-line-sub-total').getByText('Item Sub Total', { exact: true }));
+  assert.ok(Math.abs(heading.right - subTotal.right) <= 1, `the bill's labels start where its heading starts (${heading.right}, ${subTotal.right})`);
   assert.deepEqual(app.pageErrors.map((e) => e.message), []);
   await app.close();
 });

@@ -157,7 +157,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    // A gap rather than an end margin, so the sides swap right to left in the browser too.
+    columnGap: moderateScale(12),
     paddingVertical: moderateScale(5),
   },
-  label: { flex: 1, marginEnd: moderateScale(12), alignItems: 'flex-start' },
+  label: { flex: 1, alignItems: 'flex-start' },
 });

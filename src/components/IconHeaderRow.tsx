@@ -20,11 +20,7 @@ export function IconHeaderRow({ icon, headerText = '', headerSubText = '', check
   const colors = configuredColors();
   return (
     <View testID={testID} style={styles.row}>
-      {isIconName(icon) ? (
-        <View style={styles.icon}>
-          <Icon name={icon} size={16} color="black" />
-        </View>
-      ) : null}
+      {isIconName(icon) ? <Icon name={icon} size={16} color="black" /> : null}
       <View style={styles.texts}>
         <Typography content={headerText} type="s1" />
         <Typography content={headerSubText} type="p2" />
@@ -35,7 +31,7 @@ export function IconHeaderRow({ icon, headerText = '', headerSubText = '', check
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: moderateScale(8) },
-  icon: { marginEnd: moderateScale(10) },
+  // A gap rather than an end margin, so the sides swap right to left in the browser too.
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: moderateScale(10), paddingVertical: moderateScale(8) },
   texts: { flex: 1, alignItems: 'flex-start' },
 });

@@ -203,11 +203,13 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
+    // A gap rather than a start margin, so the sides swap right to left in the browser too.
+    columnGap: moderateScale(8),
     paddingHorizontal: moderateScale(16),
     paddingTop: moderateScale(18),
     paddingBottom: moderateScale(8),
   },
-  title: { flex: 1, marginStart: moderateScale(8), alignItems: 'flex-start' },
+  title: { flex: 1, alignItems: 'flex-start' },
   balance: { alignItems: 'center', paddingVertical: moderateScale(12) },
   points: { flexDirection: 'row', alignItems: 'baseline', marginVertical: moderateScale(4) },
   button: { paddingHorizontal: moderateScale(16), paddingVertical: moderateScale(12) },

@@ -57,7 +57,7 @@ export function CartBottomBar(props: CartBottomBarProps) {
             <Button testID="cart-add-address" content={labels.ADD_ADDRESS} type="primary" size="large" borderRadius outline={hasMatchingAddress} onPress={props.addAddress} />
           </View>
           {hasMatchingAddress ? (
-            <View style={[styles.button, styles.secondButton]}>
+            <View style={styles.button}>
               <Button testID="cart-select-address" content={labels.SELECT_ADDRESS} type="primary" size="large" borderRadius onPress={props.selectAddress} />
             </View>
           ) : null}
@@ -92,9 +92,9 @@ export function CartBottomBar(props: CartBottomBarProps) {
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: moderateScale(16), paddingTop: moderateScale(12) },
   caption: { marginBottom: moderateScale(10) },
-  captionRow: { flexDirection: 'row', alignItems: 'center' },
-  captionTexts: { flex: 1, marginStart: moderateScale(8), alignItems: 'flex-start' },
-  buttons: { flexDirection: 'row' },
+  // Gaps rather than start margins, so the sides swap right to left in the browser too.
+  captionRow: { flexDirection: 'row', alignItems: 'center', columnGap: moderateScale(8) },
+  captionTexts: { flex: 1, alignItems: 'flex-start' },
+  buttons: { flexDirection: 'row', columnGap: moderateScale(12) },
   button: { flex: 1 },
-  secondButton: { marginStart: moderateScale(12) },
 });

@@ -75,7 +75,8 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   rightAligned: { textAlign: 'right' },
-  contactless: { flexDirection: 'row', alignItems: 'flex-start', marginTop: moderateScale(12) },
-  contactlessTexts: { flex: 1, marginStart: moderateScale(10), alignItems: 'flex-start' },
+  // A gap rather than a start margin, so the sides swap right to left in the browser too.
+  contactless: { flexDirection: 'row', alignItems: 'flex-start', columnGap: moderateScale(10), marginTop: moderateScale(12) },
+  contactlessTexts: { flex: 1, alignItems: 'flex-start' },
   title: { alignItems: 'flex-start' },
 });

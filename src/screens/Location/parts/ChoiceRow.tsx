@@ -15,6 +15,8 @@ export function ChosenMark() {
 interface ChoiceRowProps {
   icon: ReactNode;
   title?: string;
+  /** Text style of the title; "s1" unless given. */
+  titleType?: string;
   subtitle?: string;
   chosen: boolean;
   onPress: () => void;
@@ -22,7 +24,7 @@ interface ChoiceRowProps {
 }
 
 /** A pressable row: an icon, a name over its city, and the check mark when chosen. */
-export const ChoiceRow = memo(function ChoiceRow({ icon, title = '', subtitle = '', chosen, onPress, testID }: ChoiceRowProps) {
+export const ChoiceRow = memo(function ChoiceRow({ icon, title = '', titleType = 's1', subtitle = '', chosen, onPress, testID }: ChoiceRowProps) {
   return (
     <Pressable
       testID={testID}
@@ -34,7 +36,7 @@ export const ChoiceRow = memo(function ChoiceRow({ icon, title = '', subtitle = 
     >
       {icon}
       <View style={styles.texts}>
-        <Typography content={title} type="s1" />
+        <Typography content={title} type={titleType} />
         {subtitle ? <Typography content={subtitle} type="p2" color="rgba(0,0,0,0.6)" /> : null}
       </View>
       {chosen ? <ChosenMark /> : null}
@@ -85,6 +87,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   bordered: { borderBottomWidth: StyleSheet.hairlineWidth },
-  texts: { flex: 1 },
-  header: { paddingTop: moderateScale(16), paddingBottom: moderateScale(4) },
+  // Texts sit at the start of the line, also when their language runs the other way.
+  texts: { flex: 1, alignItems: 'flex-start' },
+  header: { paddingTop: moderateScale(16), paddingBottom: moderateScale(4), alignItems: 'flex-start' },
 });

@@ -34,11 +34,14 @@ export const LocationSearchBox = memo(function LocationSearchBox({
   const placeholder =
     selectedOrderType === 2 ? LOCATION.LOCATION_INPUT_PLACEHOLDER_DELIVERY : LOCATION.LOCATION_INPUT_PLACEHOLDER_TAKEAWAY;
   const hasText = searchTerm !== '';
-  // The row shows the focus, so the input draws no outline of its own inside it.
+  // The row shows the focus, so the input draws no outline of its own inside it (a zero-width
+  // solid outline: the browser draws its focus ring for the default style whatever the width).
   const [focused, setFocused] = useState(false);
   return (
     <View style={styles.box}>
-      <Typography content={LOCATION.SET_LOCATION_LABEL} type="c2" />
+      <View style={styles.caption}>
+        <Typography content={LOCATION.SET_LOCATION_LABEL} type="c2" />
+      </View>
       <View style={[styles.inputRow, { borderColor: focused ? colors.primaryColor : colors.borderColor, borderWidth: focused ? 2 : 1 }]}>
         <Icon name="search" size={20} color="rgba(0,0,0,0.6)" decorative />
         <TextInput
@@ -52,7 +55,7 @@ export const LocationSearchBox = memo(function LocationSearchBox({
           autoCorrect={false}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={[styles.input, getStyle().p1, { textAlign: isRightToLeft() ? 'right' : 'left', outlineWidth: 0 }]}
+          style={[styles.input, getStyle().p1, { textAlign: isRightToLeft() ? 'right' : 'left', outlineStyle: 'solid', outlineWidth: 0 }]}
         />
         <Pressable
           testID="location-search-clear"
@@ -74,6 +77,8 @@ export const LocationSearchBox = memo(function LocationSearchBox({
 
 const styles = StyleSheet.create({
   box: { paddingTop: moderateScale(16) },
+  // The caption sits at the start of the line, also when its language runs the other way.
+  caption: { alignItems: 'flex-start' },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',

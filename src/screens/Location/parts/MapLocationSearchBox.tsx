@@ -33,7 +33,9 @@ export const MapLocationSearchBox = memo(function MapLocationSearchBox({
   const text = chosen ? String(selectedLocation.locationName ?? '') : placeholder;
   return (
     <View style={styles.box}>
-      <Typography content={LOCATION.SET_LOCATION_LABEL} type="c2" />
+      <View style={styles.caption}>
+        <Typography content={LOCATION.SET_LOCATION_LABEL} type="c2" />
+      </View>
       <Pressable
         testID="place-search-row"
         accessibilityRole="button"
@@ -59,6 +61,8 @@ export const MapLocationSearchBox = memo(function MapLocationSearchBox({
 
 const styles = StyleSheet.create({
   box: { paddingTop: moderateScale(16) },
+  // Texts sit at the start of the line, also when their language runs the other way.
+  caption: { alignItems: 'flex-start' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -68,6 +72,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 6,
   },
-  text: { flex: 1, marginHorizontal: moderateScale(8) },
+  text: { flex: 1, marginHorizontal: moderateScale(8), alignItems: 'flex-start' },
   edit: { borderWidth: 1, borderRadius: 20, paddingHorizontal: moderateScale(10), paddingVertical: moderateScale(2) },
 });

@@ -40,7 +40,9 @@ export const OrderNowLaterBar = memo(function OrderNowLaterBar({ selectedAddress
       testID="order-choice"
       style={[styles.bar, { borderTopColor: colors.borderColor, backgroundColor: colors.screenDefaultBackgroundColor }]}
     >
-      <Typography content={LOCATION.ORDER_BUTTON_SECTION} type="s1" />
+      <View style={styles.title}>
+        <Typography content={LOCATION.ORDER_BUTTON_SECTION} type="s1" />
+      </View>
       <View style={[styles.buttons, { justifyContent: outletOpen && preOrder ? 'space-between' : 'center' }]}>
         {outletOpen ? <ChoiceButton testID="order-now" icon="cart" label={LOCATION.ORDER_NOW} onPress={orderNow} /> : null}
         {preOrder ? <ChoiceButton testID="order-later" icon="clock" label={LOCATION.ORDER_LATER} onPress={orderLater} /> : null}
@@ -56,6 +58,8 @@ const styles = StyleSheet.create({
     paddingTop: moderateScale(12),
     paddingBottom: moderateScale(16),
   },
+  // The title sits at the start of the line, also when its language runs the other way.
+  title: { alignItems: 'flex-start' },
   buttons: { flexDirection: 'row', marginTop: moderateScale(12), gap: moderateScale(12) },
   button: {
     flexDirection: 'row',

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { address, user } from '../../../api/types';
 import { Icon, type IconName } from '../../../components/Icon';
@@ -32,7 +32,11 @@ export const SavedAddressList = memo(function SavedAddressList({ user, selectedA
   return (
     <View>
       <ListHeader text={LOCATION.SAVED_ADDRESS} type="c1" />
-      {offered.length === 0 ? <Typography content={LOCATION.NO_ADDRESS} type="p2" /> : null}
+      {offered.length === 0 ? (
+        <View style={styles.note}>
+          <Typography content={LOCATION.NO_ADDRESS} type="p2" />
+        </View>
+      ) : null}
       {shown.map((entry, index) => {
         const icon = entry.addressType ? TYPE_ICONS[entry.addressType] : undefined;
         return (
@@ -41,6 +45,7 @@ export const SavedAddressList = memo(function SavedAddressList({ user, selectedA
             testID="saved-address"
             icon={icon ? <Icon name={icon} size={20} decorative /> : <View style={{ width: 20 }} />}
             title={entry.addressType}
+            titleType="c1"
             subtitle={addressLine(entry)}
             chosen={wholeNumber(selectedAddress.addressId) === Number(entry.addressId)}
             onPress={() => selectAddress(entry)}
@@ -58,3 +63,6 @@ export const SavedAddressList = memo(function SavedAddressList({ user, selectedA
     </View>
   );
 });
+
+// The note sits at the start of the line, also when its language runs the other way.
+const styles = StyleSheet.create({ note: { alignItems: 'flex-start' } });
