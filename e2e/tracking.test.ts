@@ -2,6 +2,8 @@
  * Order tracking in the browser against the local service: a cash order placed through the
  * checkout lands on its tracking screen, whose steps follow the service as it moves the order on;
  * a second order is cancelled with a reason; a delivery on its way shows its rider's live position.
+ * The page runs on Playwright's clock, so each 10-second refresh is brought on by moving that clock
+ * forward rather than waited for.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -11,13 +13,30 @@ import { API, control, homeShown, LONG, openCheckoutWithItem, openSignedIn, pay,
 
 const browserHarness = useHarness();
 
-/** Within one refresh of the screen (every 10 seconds), with room to spare. */
-const NEXT_REFRESH = { timeout: 20_000 };
+/** The screen's refresh period. */
+const REFRESH_MS = 10_000;
+
+/**
+ * Puts the page's timers on a clock the test can move, from the next load on. It keeps time with
+ * the real clock, so everything else on the page runs as usual.
+ */
+async function installPageClock(page: Page) {
+  await page.clock.install();
+}
+
+/** Brings on the screen's next refresh and waits for the order's answer to it. */
+async function nextRefresh(page: Page, orderId: string) {
+  const path = `${API}/orders/${encodeURIComponent(orderId)}`;
+  const answered = page.waitForResponse((response) => new URL(response.url()).pathname === path, LONG);
+  await page.clock.fastForward(REFRESH_MS);
+  await answered;
+}
 
 /** Moves the order on in the service and waits until the screen's next refresh has shown `headline`. */
 async function advance(page: Page, orderId: string, headline: string, body: unknown = {}) {
   await control(browserHarness(), `orders/${orderId}/advance`, body);
-  await page.getByTestId('order-step-current').getByText(headline, { exact: true }).waitFor(NEXT_REFRESH);
+  await nextRefresh(page, orderId);
+  await page.getByTestId('order-step-current').getByText(headline, { exact: true }).waitFor(LONG);
 }
 
 /** The step names shown beside the current one, top to bottom. */
@@ -37,6 +56,7 @@ test('a cash order is tracked step by step as the service moves it on, with its 
   await control(harness, 'reset');
   const app = await openSignedIn(harness);
   const { page } = app;
+  await installPageClock(page);
   await openCheckoutWithItem(page);
   const orderId = await pay(page, 'Cash');
   await trackingOf(page, orderId);
@@ -54,7 +74,7 @@ test('a cash order is tracked step by step as the service moves it on, with its 
 
   // A finished order is still refreshed while the screen stays open.
   const fetches = app.requestsTo(`${API}/orders/${orderId}`).length;
-  await page.waitForResponse((response) => response.url().includes(`${API}/orders/${orderId}`), NEXT_REFRESH);
+  await nextRefresh(page, orderId);
   assert.ok(app.requestsTo(`${API}/orders/${orderId}`).length > fetches);
 
   // The bill sheet, closed with Escape.
@@ -95,6 +115,7 @@ test('a cancelled order shows the cancellation with its reason on the step it st
   await control(harness, 'reset');
   const app = await openSignedIn(harness);
   const { page } = app;
+  await installPageClock(page);
   await openCheckoutWithItem(page);
   const orderId = await pay(page, 'Cash');
   await trackingOf(page, orderId);
@@ -124,6 +145,7 @@ test('a delivery on its way shows its rider, whose live position opens in a pane
   const { qxOrderId: orderId } = await serviceCall(page, 'POST', '/orders', { paymentDetails: { paymentMode: 2, vendorId: 2, paymentOptions: null }, selectedAddress: 1 });
 
   // Opened from Home's card of the guest's recent order.
+  await installPageClock(page);
   await page.reload();
   await homeShown(page);
   await page.getByTestId('activity-card').getByRole('button', { name: 'Track Order' }).click();
@@ -144,6 +166,8 @@ test('a delivery on its way shows its rider, whose live position opens in a pane
   // The page is on the app's own origin, so it runs without it.
   assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts');
   await page.frameLocator('iframe[data-testid="rider-location-frame"]').getByText('Your rider is on the way').waitFor();
+  // Escape closes the panel once it has slid fully open and become the page's dialog.
+  await page.getByRole('dialog', { name: 'Track Rider Location' }).waitFor();
   await page.keyboard.press('Escape');
   await panel.waitFor({ state: 'detached' });
   assert.deepEqual(app.pageErrors.map((error) => error.message), []);
