@@ -153,6 +153,8 @@ export function MenuScreenComponent(props: MenuScreenProps) {
     (index: number, section: MenuSection) => {
       const rowIndex = sectionStarts[index];
       if (rowIndex === undefined) return;
+      // A retry of an earlier jump would take the list away from this one.
+      clearTimeout(retryTimer.current);
       jumpOffset.current = rowIndex > firstVisibleRow.current ? 0 : slidingPart;
       pendingJump.current = { index: rowIndex, corrections: 0, until: Date.now() + JUMP_CORRECTION_WINDOW_MS };
       listRef.current?.scrollToIndex({ index: rowIndex, animated: true, viewOffset: jumpOffset.current });

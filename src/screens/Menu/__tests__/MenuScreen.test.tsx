@@ -170,6 +170,20 @@ describe('opening', () => {
     expect(card(MARGHERITA.brandProductId)).toBeTruthy();
     expect(screen.queryByTestId('cart-strip')).toBeNull();
   });
+  it('reads a cart line without add-ons as one without: the repeat sheet names the line alone, the minus lowers it at once', async () => {
+    const bare = { cartItemId: 5, brandProductId: String(PEPPERONI.brandProductId), itemName: 'Pepperoni', itemQuantity: 2 };
+    const store = await openMenu(MENU, { cartId: 'c-1', cartItems: [bare] });
+    expect(screen.getByTestId('cart-strip-summary')).toHaveTextContent('2 Items | ₹ 0.00');
+    fireEvent.press(within(card(PEPPERONI.brandProductId)).getByRole('button', { name: '+' }));
+    const sheet = await screen.findByTestId('repeat-sheet', {}, WAIT);
+    expect(within(sheet).getByTestId('repeat-sheet-summary')).toHaveTextContent('Pepperoni (2)');
+    fireEvent.press(screen.getByTestId('repeat-bottom-sheet-backdrop', { includeHiddenElements: true }));
+    await eventually(() => screen.queryByTestId('repeat-sheet') === null, 4000);
+    fireEvent.press(within(card(PEPPERONI.brandProductId)).getByRole('button', { name: '-' }));
+    await settle(store);
+    expect(screen.queryByTestId('remove-sheet')).toBeNull();
+    expect(cartCalls()).toEqual(['change 5/decrease']);
+  });
 });
 
 describe('the cart strip', () => {
@@ -397,6 +411,55 @@ describe('the category popover', () => {
     const reopened = await screen.findByTestId('categories-popover', {}, WAIT);
     expect(within(reopened).getByRole('menuitem', { name: 'Drinks' })).toBeSelected();
     expect(within(reopened).getByRole('menuitem', { name: 'Pizzas' })).not.toBeSelected();
+  });
+});
+
+describe('the jump to a section', () => {
+  it('before its row is measured scrolls to the estimated offset and to the row again 100 ms later; a newer jump drops that retry', async () => {
+    const { FlatList } = jest.requireActual<typeof import('react-native')>('react-native');
+    const scrolls: string[] = [];
+    const toIndex = FlatList.prototype.scrollToIndex;
+    const toOffset = FlatList.prototype.scrollToOffset;
+    jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(function (this: InstanceType<typeof FlatList>, params) {
+      scrolls.push(`row ${params.index}${params.animated ? ' animated' : ''}`);
+      return toIndex.call(this, params);
+    });
+    jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(function (this: InstanceType<typeof FlatList>, params) {
+      scrolls.push(`offset ${params.offset}${params.animated ? ' animated' : ''}`);
+      return toOffset.call(this, params);
+    });
+    await openMenu();
+    // Only the first row has been measured: 60 points tall.
+    fireEvent(screen.getByTestId('menu-section-1'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 60 } } });
+    const jump = async (title: string) => {
+      fireEvent.press(screen.getByRole('button', { name: 'Categories' }));
+      const popover = await screen.findByTestId('categories-popover', {}, WAIT);
+      fireEvent.press(within(popover).getByRole('menuitem', { name: title }));
+    };
+
+    // Timeouts run on the test's clock; frames, intervals and the date keep running as they do.
+    jest.useFakeTimers({
+      doNotFake: ['Date', 'performance', 'nextTick', 'setImmediate', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'setInterval', 'clearInterval'],
+    });
+    try {
+      // "Drinks" heads the tenth row: Pizzas and its three cards, Sides, Fries and its card, Wings and its card.
+      await jump('Drinks');
+      expect(scrolls).toEqual(['row 9 animated', 'offset 540 animated']);
+      act(() => jest.advanceTimersByTime(99));
+      expect(scrolls).toHaveLength(2);
+      act(() => jest.advanceTimersByTime(1));
+      expect(scrolls.slice(2, 3)).toEqual(['row 9 animated']);
+      expect(screen.getByTestId('menu-current-section')).toHaveTextContent('Drinks');
+
+      // The first row is measured: the list scrolls there at once, and the pending retry of "Drinks" is dropped.
+      scrolls.length = 0;
+      await jump('Pizzas');
+      act(() => jest.advanceTimersByTime(500));
+      expect(scrolls).toEqual(['row 0 animated']);
+      expect(screen.getByTestId('menu-current-section')).toHaveTextContent('Pizzas');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -114,5 +114,6 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
   },
-  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: moderateScale(16) },
+  // Titles hug the start edge, which follows the layout direction, whatever their own language.
+  row: { height: ROW_HEIGHT, justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: moderateScale(16) },
 });
