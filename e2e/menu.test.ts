@@ -15,6 +15,7 @@ const THIN_CRUST_SKU = 10100701;
 const OLIVES_SKU = 10100703;
 
 const ENGLISH = { languageIsoCodeId: 1, isoCode: 'en-IN', languageName: 'English', direction: 'LEFT', isDefault: 1 };
+const ARABIC = { languageIsoCodeId: 2, isoCode: 'ar-AE', languageName: 'العربية', direction: 'RIGHT', isDefault: 0 };
 
 /** Calls the ordering service from the page, with the page's session cookie. */
 async function callService(page: Page, method: string, path: string, body: unknown): Promise<void> {
@@ -45,6 +46,27 @@ async function quantityOf(page: Page, productId: number, count: number): Promise
   await page.getByTestId(`item-card-quantity-${productId}-count`).filter({ hasText: new RegExp(`^${count}$`) }).waitFor();
 }
 
+/**
+ * The stepper's pieces from the start edge of the line: the minus, the count and the plus, in
+ * both directions (the start being the right edge right to left), and so for screen readers.
+ */
+async function assertStepperReadsFromStart(page: Page, testId: string, rightToLeft: boolean): Promise<void> {
+  const stepper = page.getByTestId(testId);
+  assert.deepEqual(await stepper.getByRole('button').allInnerTexts(), ['-', '+']);
+  const middle = async (part: ReturnType<Page['getByTestId']>) => {
+    const box = await part.boundingBox();
+    assert.ok(box, 'the piece is drawn');
+    return box.x + box.width / 2;
+  };
+  const fromStart = await Promise.all([
+    middle(stepper.getByRole('button', { name: '-' })),
+    middle(page.getByTestId(`${testId}-count`)),
+    middle(stepper.getByRole('button', { name: '+' })),
+  ]);
+  const expected = [...fromStart].sort((a, b) => (rightToLeft ? b - a : a - b));
+  assert.deepEqual(fromStart, expected, `${testId} reads minus, count, plus from its start edge`);
+}
+
 async function jumpTo(page: Page, category: string): Promise<void> {
   await page.getByRole('button', { name: 'Categories' }).click();
   await page.getByRole('menuitem', { name: category }).click();
@@ -52,10 +74,10 @@ async function jumpTo(page: Page, category: string): Promise<void> {
 }
 
 /** Puts outlet 101 (and, when asked, a customised pizza) into the session, then opens the menu from the Home screen. */
-async function openMenu(page: Page, withCustomisedPizza: boolean): Promise<void> {
+async function openMenu(page: Page, withCustomisedPizza: boolean, language: object = ENGLISH): Promise<void> {
   // With a language stored no language sheet comes up; the first configuration load has made the
   // session (and its cookie) once the Home screen's prompt shows.
-  await page.evaluate((language) => window.localStorage.setItem('appLanguage', language), JSON.stringify(ENGLISH));
+  await page.evaluate((stored) => window.localStorage.setItem('appLanguage', stored), JSON.stringify(language));
   await page.reload();
   await page.getByText('Set delivery Location').waitFor({ timeout: 30_000 });
 
@@ -124,6 +146,7 @@ test('a guest with an outlet browses, filters and fills the cart from the menu',
   const lemonade = added.amount - start.amount;
   assert.ok(lemonade > 0, 'the total grows by the product price');
   await quantityOf(page, 601, 1);
+  await assertStepperReadsFromStart(page, 'item-card-quantity-601', false);
 
   // Plus and minus on its card.
   await page.getByTestId('item-card-quantity-601').getByRole('button', { name: '+' }).click();
@@ -186,6 +209,37 @@ test('the header block slides up with the list by at most 50 points and comes ba
   await slidesTo(130, -50);
   await slidesTo(120, -40);
   await slidesTo(0, 0);
+  assert.deepEqual(app.pageErrors.map((error) => error.message), []);
+  await app.close();
+});
+
+test('right to left: steppers read minus, count, plus from the right, and the popover titles start at the right', async () => {
+  const harness = browserHarness();
+  const app = await harness.openApp('/');
+  const { page } = app;
+  page.setDefaultTimeout(20_000);
+  await openMenu(page, false, ARABIC);
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+
+  await page.getByRole('button', { name: 'Categories' }).click();
+  const popover = page.getByTestId('categories-popover');
+  const popoverBox = await popover.boundingBox();
+  const titleBox = await popover.getByRole('menuitem', { name: 'Drinks' }).getByText('Drinks').boundingBox();
+  assert.ok(popoverBox && titleBox);
+  assert.ok(popoverBox.x + popoverBox.width - (titleBox.x + titleBox.width) < 30, 'the title sits at the right edge of the popover');
+  assert.ok(titleBox.x - popoverBox.x > 100, 'the title is away from the left edge');
+  await popover.getByRole('menuitem', { name: 'Drinks' }).click();
+  await page.getByTestId('menu-current-section').filter({ hasText: 'Drinks' }).waitFor();
+
+  await page.getByTestId('item-card-add-601').click();
+  await quantityOf(page, 601, 1);
+  await assertStepperReadsFromStart(page, 'item-card-quantity-601', true);
+
+  // The same stepper on the line of the Cart screen.
+  await page.getByTestId('cart-strip').click();
+  const cartLine = page.locator('[data-testid^="cart-item-quantity-"]:not([data-testid$="-count"])').first();
+  await cartLine.waitFor();
+  await assertStepperReadsFromStart(page, (await cartLine.getAttribute('data-testid')) ?? '', true);
   assert.deepEqual(app.pageErrors.map((error) => error.message), []);
   await app.close();
 });
