@@ -44,9 +44,7 @@ export function CallingCodeSheet({ visible, countries, onChoose, onClose }: Call
       <View style={styles.fill}>
         <View style={styles.title}>
           <Icon name="public" size={moderateScale(22)} color={colors.secondaryColor ?? '#333'} decorative />
-          <View style={styles.titleText}>
-            <Typography content={SHEET_TITLE} type="h8" color="#222" />
-          </View>
+          <Typography content={SHEET_TITLE} type="h8" color="#222" />
         </View>
         <View style={[styles.row, styles.headerRow]}>
           <View style={styles.nameColumn}>
@@ -66,8 +64,8 @@ export function CallingCodeSheet({ visible, countries, onChoose, onClose }: Call
 }
 
 const styles = StyleSheet.create({
-  title: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: moderateScale(20), paddingVertical: moderateScale(18) },
-  titleText: { marginStart: moderateScale(10) },
+  // Gaps rather than start margins, and texts at the start side, so the sheet reads right to left in the browser too.
+  title: { flexDirection: 'row', alignItems: 'center', columnGap: moderateScale(10), paddingHorizontal: moderateScale(20), paddingVertical: moderateScale(18) },
   headerRow: { paddingVertical: moderateScale(8), backgroundColor: '#f5f5f5' },
   row: {
     flexDirection: 'row',
@@ -77,6 +75,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: '#e0e0e0',
   },
-  nameColumn: { flex: 1 },
+  nameColumn: { flex: 1, alignItems: 'flex-start' },
   fill: { flex: 1 },
 });

@@ -38,7 +38,9 @@ export function ForgotPasswordView({ phoneNumber, changePasswordWithOtp, resendO
 
   return (
     <View testID="forgot-password-section" style={formStyles.section}>
-      <Typography content={`${labels.OTP_LABEL} ${phoneNumber}`} type="p1" color="#333" />
+      <View style={formStyles.texts}>
+        <Typography content={`${labels.OTP_LABEL} ${phoneNumber}`} type="p1" color="#333" />
+      </View>
       <View style={formStyles.gap} />
       <FieldLabel content={labels.OTP_INPUT_LABEL} />
       <FieldRow>

@@ -30,7 +30,8 @@ export function LoginHeader({ title, backgroundColor, onClose }: { title: string
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: moderateScale(8) },
+  // Gaps rather than start margins, so the sides swap right to left in the browser too.
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: moderateScale(8), columnGap: moderateScale(12) },
   close: { padding: moderateScale(8) },
-  title: { flex: 1, marginStart: moderateScale(12) },
+  title: { flex: 1, alignItems: 'flex-start' },
 });

@@ -48,7 +48,9 @@ function NumberSection({ phoneNumber, signUpDetails, features, brand, changePhon
   const detailsHeld = Object.keys(signUpDetails ?? {}).length > 0;
   return (
     <View testID="login-number-section" style={formStyles.section}>
-      <Typography content={labels.LOGIN_TO_LABEL.replace('{{{brandName}}}', brand?.brandName ?? '')} type="h7" color={colors.prominentColor} />
+      <View style={formStyles.texts}>
+        <Typography content={labels.LOGIN_TO_LABEL.replace('{{{brandName}}}', brand?.brandName ?? '')} type="h7" color={colors.prominentColor} />
+      </View>
       <View style={formStyles.gap} />
       <FieldLabel content={emailPrimary ? labels.EMAIL : labels.PHONE_NUMBER} />
       <FieldRow>
@@ -80,16 +82,18 @@ function PasswordSection({ phoneNumber, userData, features, onChangePassword, on
   const colors = configuredColors();
   return (
     <View testID="login-password-section" style={formStyles.section}>
-      <Typography content={labels.USER_WELCOME_LABEL.replace('{{{name}}}', firstName(userData?.fullName))} type="h7" color={colors.prominentColor} />
-      <View style={formStyles.smallGap} />
-      <Typography content={labels.USER_WELCOME_SUB_LABEL} type="p1" color="#333" />
+      <View style={formStyles.texts}>
+        <Typography content={labels.USER_WELCOME_LABEL.replace('{{{name}}}', firstName(userData?.fullName))} type="h7" color={colors.prominentColor} />
+        <View style={formStyles.smallGap} />
+        <Typography content={labels.USER_WELCOME_SUB_LABEL} type="p1" color="#333" />
+      </View>
       <View style={formStyles.gap} />
       <View style={styles.identifierRow}>
-        <View style={styles.fill}>
+        <View style={[styles.fill, formStyles.texts]}>
           <FieldLabel content={features?.isEmailPrimary ? labels.EMAIL : labels.PHONE_NUMBER} />
           <Typography testID="login-typed-identifier" content={phoneNumber} type="p1" color="#333" />
         </View>
-        <Pressable testID="login-not-you" accessibilityRole="button" accessibilityLabel={labels.NOT_YOU} hitSlop={LINK_HIT_SLOP} onPress={renderNumberView} style={styles.notYou}>
+        <Pressable testID="login-not-you" accessibilityRole="button" accessibilityLabel={labels.NOT_YOU} hitSlop={LINK_HIT_SLOP} onPress={renderNumberView}>
           <Typography content={labels.NOT_YOU} type="c1" color={colors.secondaryColor} textDecorationLine="underline" />
         </Pressable>
       </View>
@@ -115,7 +119,7 @@ function PasswordSection({ phoneNumber, userData, features, onChangePassword, on
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  identifierRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  notYou: { marginStart: moderateScale(12) },
+  // A gap rather than a start margin, so the sides swap right to left in the browser too.
+  identifierRow: { flexDirection: 'row', alignItems: 'flex-end', columnGap: moderateScale(12) },
   forgotRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: moderateScale(4) },
 });

@@ -125,9 +125,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#cccccc',
     borderRadius: 4,
-    paddingStart: moderateScale(8),
-    paddingEnd: moderateScale(2),
+    paddingHorizontal: moderateScale(6),
     paddingVertical: moderateScale(6),
-    marginEnd: moderateScale(10),
   },
 });

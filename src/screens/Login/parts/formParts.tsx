@@ -74,14 +74,18 @@ export const formStyles = StyleSheet.create({
   gap: { height: moderateScale(20) },
   smallGap: { height: moderateScale(8) },
   buttonGap: { height: moderateScale(28) },
+  /** Texts keep to the start side of the line in either direction. */
+  texts: { alignItems: 'flex-start' },
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  label: { marginBottom: moderateScale(6) },
+  label: { marginBottom: moderateScale(6), alignItems: 'flex-start' },
+  // A gap rather than an end margin after the code box, so the sides swap right to left in the browser too.
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    columnGap: moderateScale(10),
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
     minHeight: moderateScale(44),
   },
@@ -93,6 +97,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: moderateScale(8),
     paddingVertical: moderateScale(6),
-    marginEnd: moderateScale(10),
   },
 });
