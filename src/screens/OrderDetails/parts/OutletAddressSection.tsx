@@ -6,7 +6,7 @@ import { Icon } from '../../../components/Icon';
 import { Typography } from '../../../components/Typography';
 import { openDirections } from '../../../platform/directions';
 import { moderateScale } from '../../../theme';
-import { IconTitleRow } from './SectionCard';
+import { IconTitleRow, IndentedBody } from './SectionCard';
 import { trackLabels } from './trackingLabels';
 
 export interface OutletAddressSectionProps {
@@ -32,23 +32,25 @@ export function OutletAddressSection({ order, openCallList }: OutletAddressSecti
       <IconTitleRow icon={<Icon name="storefront" size={22} color="black" />}>
         <Typography content={labels.OUTLET_ADDRESS} type="s2" />
       </IconTitleRow>
-      <Typography content={outlet.address} type="p2" />
-      <View style={styles.buttons}>
-        {latitude !== undefined && longitude !== undefined ? (
-          <Button
-            testID="get-directions"
-            content={labels.GET_DIRECTIONS}
-            type="primary"
-            size="medium"
-            outline
-            borderRadius
-            onPress={() => openDirections({ latitude, longitude })}
-          />
-        ) : null}
-        {outlet.outletPhone ? (
-          <Button testID="call-outlet" content={labels.CALL_OUTLET} type="primary" size="medium" borderRadius onPress={openCallList} />
-        ) : null}
-      </View>
+      <IndentedBody spaced>
+        <Typography content={outlet.address} type="p2" />
+        <View style={styles.buttons}>
+          {latitude !== undefined && longitude !== undefined ? (
+            <Button
+              testID="get-directions"
+              content={labels.GET_DIRECTIONS}
+              type="primary"
+              size="medium"
+              outline
+              borderRadius
+              onPress={() => openDirections({ latitude, longitude })}
+            />
+          ) : null}
+          {outlet.outletPhone ? (
+            <Button testID="call-outlet" content={labels.CALL_OUTLET} type="primary" size="medium" borderRadius onPress={openCallList} />
+          ) : null}
+        </View>
+      </IndentedBody>
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { AppUtils } from '../../../services/AppUtils';
 import { moderateScale } from '../../../theme';
 import { riderTrackingAddress } from './riderTracking';
 import { RiderTrackingPanel } from './RiderTrackingPanel';
-import { IconTitleRow } from './SectionCard';
+import { IconTitleRow, IndentedBody } from './SectionCard';
 import { TrackingIcon } from './TrackingIcon';
 import { trackLabels } from './trackingLabels';
 
@@ -25,21 +25,19 @@ export function RiderDetailsSection({ order }: { order: Order }) {
       <IconTitleRow icon={<TrackingIcon name="helmet" size={22} color="black" />}>
         <Typography content={labels.DELIVERY_DETAILS} type="s2" />
       </IconTitleRow>
-      <Typography content={order.deliveryBoy} type="c1" />
-      <View style={styles.buttons}>
-        {order.deliveryBoyContact ? (
-          <Button testID="call-rider" content={String(order.deliveryBoyContact)} type="primary" size="medium" outline borderRadius onPress={callRider} />
-        ) : null}
-        {trackingUrl ? (
-          <Button testID="track-rider" content={labels.TRACK_RIDER_LOCATION} type="primary" size="medium" borderRadius onPress={openPanel} />
-        ) : null}
-      </View>
-      {trackingUrl ? (
-        <>
-          <Typography content={labels.GUIDE_RIDER} type="p2" />
-          <RiderTrackingPanel visible={modalVisible} order={order} trackingUrl={trackingUrl} onClose={closePanel} callRider={callRider} />
-        </>
-      ) : null}
+      <IndentedBody spaced>
+        <Typography content={order.deliveryBoy} type="c1" />
+        <View style={styles.buttons}>
+          {order.deliveryBoyContact ? (
+            <Button testID="call-rider" content={String(order.deliveryBoyContact)} type="primary" size="medium" outline borderRadius onPress={callRider} />
+          ) : null}
+          {trackingUrl ? (
+            <Button testID="track-rider" content={labels.TRACK_RIDER_LOCATION} type="primary" size="medium" borderRadius onPress={openPanel} />
+          ) : null}
+        </View>
+        {trackingUrl ? <Typography content={labels.GUIDE_RIDER} type="p2" /> : null}
+      </IndentedBody>
+      {trackingUrl ? <RiderTrackingPanel visible={modalVisible} order={order} trackingUrl={trackingUrl} onClose={closePanel} callRider={callRider} /> : null}
     </View>
   );
 }

@@ -4,6 +4,3 @@ import { getConfig } from '../../../theme';
 export function trackLabels(): Partial<Record<string, string>> {
   return (getConfig().labels.TRACK_ORDER ?? {}) as Partial<Record<string, string>>;
 }
-
-/** Section spacing and card padding of the tracking screen. */
-export const SECTION_GAP = 12;
