@@ -421,6 +421,24 @@ describe('loyalty, summary, schedule, instructions and addresses', () => {
     expect(screen.queryByTestId('bill-summary-sheet')).toBeNull();
   });
 
+  it('draws every section of a scheduled delivery on its way in order, the brand\'s social links last', async () => {
+    app.initStyle(
+      { color: { primaryColor: '#0B5D7A' }, layout: {}, socialMedia: [{ link: 'https://instagram.example/velomarin', icon: 'https://cdn.example/instagram.png' }] } as never,
+      {},
+    );
+    const start = new Date(2021, 2, 5, 19, 0).getTime();
+    await showOrder(
+      order({ ...DISPATCHED_DELIVERY, loyalty: { pointsCredited: 20 }, isPreorder: true, preorderStartTime: start, preorderEndTime: start + 30 * 60_000, orderComment: 'Ring twice' }),
+    );
+    const sections = ['order-status-stepper', 'loyalty-earned', 'order-summary', 'preorder-schedule', 'order-instructions', 'delivery-address', 'rider-details', 'outlet-address', 'social-media'];
+    const drawn = screen
+      .getByTestId('order-details')
+      .findAll((node: { type: unknown; props: { testID?: string } }) => typeof node.type === 'string' && sections.includes(node.props.testID ?? ''))
+      .map((node: { props: { testID?: string } }) => node.props.testID);
+    expect(drawn).toEqual(sections);
+    expect(within(screen.getByTestId('social-media')).getByLabelText('instagram.example')).toBeTruthy();
+  });
+
   it('shows a takeaway order\'s pickup schedule and instructions, and no delivery address', async () => {
     const start = new Date(2021, 2, 5, 19, 0).getTime();
     await showOrder(order({ isPreorder: true, preorderStartTime: start, preorderEndTime: start + 30 * 60_000, orderComment: 'No onions' }));

@@ -143,6 +143,28 @@ describe('processProgressSteps', () => {
       ['Placed completed @1000', 'Accepted completed @2000', 'Prepared completed @3000', 'Cancelled with COD danger @4000'],
     ],
     [
+      '"DISPATCHED" and "DELIVERED" complete steps 3 and 4 of a takeaway order too',
+      TAKEAWAY,
+      true,
+      ['PENDING', 'ACCEPTED', 'DISPATCHED', 'DELIVERED'],
+      ['Placed completed @1000', 'Accepted completed @2000', 'Prepared completed @3000', 'Picked Up completed @4000'],
+    ],
+    [
+      '"PICKEDUP" completes step 4 of a delivery order',
+      DELIVERY,
+      false,
+      ['PENDING', 'PICKEDUP'],
+      ['Placed completed @1000', 'Accepted clean', 'Dispatched clean', 'Delivered completed @2000'],
+    ],
+    [
+      'an order of another type: takeaway steps, but "PREPARED" changes nothing',
+      3,
+      true,
+      ['PENDING', 'PREPARED'],
+      ['Placed completed @1000', 'Accepted clean', 'Prepared clean', 'Picked Up clean'],
+    ],
+    ['a rejected online order without a reason', DELIVERY, false, ['REJECTED'], ['Declined with Payment danger @1000', 'Accepted clean', 'Dispatched clean', 'Delivered clean']],
+    [
       'states the timeline does not know change nothing',
       TAKEAWAY,
       false,
