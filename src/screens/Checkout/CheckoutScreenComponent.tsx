@@ -28,7 +28,7 @@ import { analyticsNames, track } from '../../services/analytics';
 import { AppStorage, storageKeys } from '../../services/AppStorage';
 import { useLoyaltyCalculation } from '../../services/useLoyaltyCalculation';
 import { isFilled } from '../../services/valueChecks';
-import { getConfig, moderateScale } from '../../theme';
+import { getConfig } from '../../theme';
 import { CheckoutSections } from './parts/CheckoutSections';
 import { LoyaltyBanner } from './parts/LoyaltyBanner';
 import { buildOrderRequest, CASH_FALLBACK_VENDOR, type CheckoutRouteParams } from './parts/orderRequest';
@@ -42,6 +42,9 @@ export const BACK_WARNING_TITLE = 'Warning';
 export const BACK_WARNING_TEXT = 'Going back can cause undesirable behaviour. Still want to go back?';
 
 const { SCREENS, TYPE, EVENTS } = analyticsNames;
+
+/** The bill summary sheet leaves this much of the window above it. */
+const BILL_SHEET_TOP_GAP = 100;
 
 export interface CheckoutNavigation {
   dispatch: (action: any) => void;
@@ -331,10 +334,15 @@ export function CheckoutScreenComponent(props: CheckoutScreenProps) {
     <View testID="checkout-screen" style={[styles.fill, { backgroundColor: colors.screenDefaultBackgroundColor }]}>
       <StatusBar backgroundColor={headerColor} barStyle="light-content" />
       {body}
-      <BottomSheet visible={billOpen} onClose={hideBillSummary} testID="checkout-bill-sheet" accessibilityLabel={billLabel}>
-        <View style={{ height: height - moderateScale(100) }}>
-          <BillSummarySheet cart={cart} address={address} user={user} hideBillSummary={hideBillSummary} />
-        </View>
+      <BottomSheet
+        visible={billOpen}
+        onClose={hideBillSummary}
+        testID="checkout-bill-sheet"
+        accessibilityLabel={billLabel}
+        height={height - BILL_SHEET_TOP_GAP}
+        closeOnDragDown
+      >
+        <BillSummarySheet cart={cart} address={address} user={user} hideBillSummary={hideBillSummary} />
       </BottomSheet>
       {showPaymentModal && paymentUrl ? (
         <PaymentWebView paymentData={heldPayment} paymentUrl={paymentUrl} paymentResponse={paymentResponse} closePaymentModal={closePaymentModal} />

@@ -7,7 +7,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BackHandler, Modal, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -36,6 +36,7 @@ let app: {
   crashReporter: typeof import('../../../platform/crashReporter').crashReporter;
   clearQueuedAlerts: typeof import('../../../platform/alert').clearQueuedAlerts;
 };
+let SHEET_ANIMATION_MS: number;
 
 beforeAll(async () => {
   standIn = await startHttpStandIn({ fallback: () => ({ status: 404, body: { message: 'Not found' } }) });
@@ -51,6 +52,7 @@ beforeAll(async () => {
     crashReporter: require('../../../platform/crashReporter').crashReporter,
     clearQueuedAlerts: require('../../../platform/alert').clearQueuedAlerts,
   };
+  SHEET_ANIMATION_MS = require('../../../components/BottomSheet').SHEET_ANIMATION_MS;
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
@@ -297,10 +299,19 @@ describe('opening', () => {
     await openCheckout();
     fireEvent.press(screen.getByTestId('checkout-bill-summary'));
     const sheet = await screen.findByTestId('checkout-bill-sheet', {}, WAIT);
+    // Dragged down from its top only: the handle there closes it.
+    expect(screen.getByTestId('checkout-bill-sheet-handle', { includeHiddenElements: true })).toBeTruthy();
     expect(within(sheet).getByText('Margherita', { exact: false })).toBeTruthy();
     expect(within(sheet).getByText('Layla Haddad', { exact: false })).toBeTruthy();
-    fireEvent.press(within(sheet).getByText('CLOSE'));
-    await waitFor(() => expect(screen.queryByTestId('checkout-bill-sheet')).toBeNull(), WAIT);
+    // The closing slide runs on the sheet's own 250 ms; the rest of the app keeps real time.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      fireEvent.press(within(sheet).getByText('CLOSE'));
+      act(() => jest.advanceTimersByTime(SHEET_ANIMATION_MS));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(screen.queryByTestId('checkout-bill-sheet')).toBeNull();
   });
 });
 
