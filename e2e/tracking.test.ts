@@ -106,6 +106,12 @@ test('a cash order is tracked step by step as the service moves it on, with its 
   await page.getByTestId('go-to-home').click();
   await homeShown(page);
   assert.equal(await page.getByTestId('order-details-screen').count(), 0);
+  // The closed screen's refresh has stopped.
+  const fetchesAtHome = app.requestsTo(`${API}/orders/${orderId}`).length;
+  await page.clock.fastForward(REFRESH_MS);
+  await page.clock.fastForward(REFRESH_MS);
+  await page.waitForLoadState('networkidle');
+  assert.equal(app.requestsTo(`${API}/orders/${orderId}`).length, fetchesAtHome);
   assert.deepEqual(app.pageErrors.map((error) => error.message), []);
   await app.close();
 });
@@ -125,6 +131,10 @@ test('a cancelled order shows the cancellation with its reason on the step it st
   await current.getByText('Cancellation Reason: Out of dough').waitFor();
   assert.equal(await page.getByTestId('order-step-3').getByTestId('order-step-current').count(), 1, 'the third step is the cancelled one');
   assert.deepEqual((await stepTexts(page)).filter((_text, index) => index !== 2), ['Placed', '2 Accepted', '4 Picked Up']);
+
+  // Help opens the information page viewer (a placeholder until it is built).
+  await page.getByTestId('tracking-help').click();
+  await page.getByTestId('placeholder-route').getByText('HTMLRenderer Screen').waitFor();
   assert.deepEqual(app.pageErrors.map((error) => error.message), []);
   await app.close();
 });
