@@ -479,7 +479,11 @@ describe('the rider', () => {
 
     fireEvent.press(within(section).getByText('Track Rider Location'));
     const panel = await screen.findByTestId('rider-panel', {}, WAIT);
-    expect(within(panel).getByTestId('rider-location-view').props.source).toEqual({ uri: 'https://rider.example/track/77' });
+    const view = within(panel).getByTestId('rider-location-view');
+    expect(view.props.source).toEqual({ uri: 'https://rider.example/track/77' });
+    // The page may move on to other web pages, never to another scheme.
+    const goesOn = (url: string) => view.props.onShouldStartLoadWithRequest({ url });
+    expect(['https://maps.example/live', 'http://maps.example/live', 'intent://open', 'javascript:alert(1)', 'file:///etc/hosts'].map(goesOn)).toEqual([true, true, false, false, false]);
     expect(within(panel).getByText('Estimated Delivery Time: 20 minutes')).toBeTruthy();
     fireEvent.press(within(panel).getByTestId('rider-panel-call'));
     expect(opened).toEqual(['tel:+971501110000', 'tel:+971501110000']);
