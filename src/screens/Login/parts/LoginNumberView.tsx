@@ -61,7 +61,6 @@ function NumberSection({ phoneNumber, signUpDetails, features, brand, changePhon
           onChangeText={changePhoneNumber}
           placeholder={emailPrimary ? labels.ENTER_EMAIL : labels.ENTER_PHONE}
           keyboardType={emailPrimary ? 'email-address' : 'number-pad'}
-          onSubmitEditing={detailsHeld ? updateEmailAndSendOtp : verifyPhoneNumber}
         />
       </FieldRow>
       <View style={formStyles.buttonGap} />
