@@ -67,6 +67,24 @@ async function assertStepperReadsFromStart(page: Page, testId: string, rightToLe
   assert.deepEqual(fromStart, expected, `${testId} reads minus, count, plus from its start edge`);
 }
 
+/** The contrast ratio of an element's text colour with the first painted ground behind it. */
+async function contrastWithGround(element: ReturnType<Page['getByTestId']>): Promise<number> {
+  return element.evaluate((text) => {
+    let ground: Element | null = text;
+    while (ground && (getComputedStyle(ground).backgroundColor.match(/[\d.]+/g) ?? []).map(Number)[3] === 0) ground = ground.parentElement;
+    const [light, dark] = [getComputedStyle(text).color, ground ? getComputedStyle(ground).backgroundColor : 'rgb(255, 255, 255)']
+      .map((colour) =>
+        (colour.match(/[\d.]+/g) ?? [])
+          .slice(0, 3)
+          .map((value) => Number(value) / 255)
+          .map((share) => (share <= 0.03928 ? share / 12.92 : ((share + 0.055) / 1.055) ** 2.4))
+          .reduce((sum, share, index) => sum + share * [0.2126, 0.7152, 0.0722][index], 0),
+      )
+      .sort((a, b) => b - a);
+    return (light + 0.05) / (dark + 0.05);
+  });
+}
+
 async function jumpTo(page: Page, category: string): Promise<void> {
   await page.getByRole('button', { name: 'Categories' }).click();
   await page.getByRole('menuitem', { name: category }).click();
@@ -240,6 +258,29 @@ test('right to left: steppers read minus, count, plus from the right, and the po
   const cartLine = page.locator('[data-testid^="cart-item-quantity-"]:not([data-testid$="-count"])').first();
   await cartLine.waitFor();
   await assertStepperReadsFromStart(page, (await cartLine.getAttribute('data-testid')) ?? '', true);
+  assert.deepEqual(app.pageErrors.map((error) => error.message), []);
+  await app.close();
+});
+
+test('the carousel look, two to a row: the current section is named at opening and the counters read on their ground', async () => {
+  const harness = browserHarness();
+  const app = await harness.openApp('/');
+  const { page } = app;
+  page.setDefaultTimeout(20_000);
+  await page.route('**/session/initiate/v2*', async (route) => {
+    const response = await route.fetch();
+    const answer = await response.json();
+    answer.initialState.kivoConfig.layout.menuPage = { menuCard: '2x2', carouselMenu: true };
+    await route.fulfill({ response, json: answer });
+  });
+  await openMenu(page, false);
+
+  // Named before the guest scrolls.
+  await page.getByTestId('menu-current-section').filter({ hasText: 'Pizzas' }).waitFor();
+  const counter = page.getByTestId('product-carousel-counter').first();
+  assert.match(await counter.innerText(), /^1\/\d+ ITEMS?$/);
+  const contrast = await contrastWithGround(counter);
+  assert.ok(contrast >= 4.5, `the counter's contrast with its ground is ${contrast.toFixed(2)}`);
   assert.deepEqual(app.pageErrors.map((error) => error.message), []);
   await app.close();
 });

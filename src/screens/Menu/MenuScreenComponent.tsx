@@ -229,6 +229,10 @@ export function MenuScreenComponent(props: MenuScreenProps) {
     [scrollY, correctJump],
   );
   const onHeaderLayout = (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height);
+  // The list works out which rows are visible when a row is laid out or the list scrolls, but not
+  // when it learns its own height: rows laid out before that would leave the current section
+  // unnamed until the guest scrolls.
+  const onListLayout = useCallback(() => listRef.current?.recordInteraction(), []);
 
   const colors = configuredColors();
   const hasSections = rows.length > 0;
@@ -251,6 +255,7 @@ export function MenuScreenComponent(props: MenuScreenProps) {
               onViewableItemsChanged={onViewableItemsChanged}
               viewabilityConfig={VIEWABILITY}
               onScrollToIndexFailed={onScrollToIndexFailed}
+              onLayout={onListLayout}
               onScroll={onScroll}
               scrollEventThrottle={16}
               initialNumToRender={8}

@@ -48,15 +48,13 @@ function MenuListRowView({ row, cart, twoByTwo, carouselMenu, lastFilterUpdated,
       );
     case 'carousel':
       return (
-        <View style={getStyle().menuSectionHeader}>
-          <ProductCarousel
-            data={row.products}
-            cart={cart}
-            addItemsToCart={addItemsToCart}
-            removeProductFromCart={removeProductFromCart}
-            lastFilterUpdated={lastFilterUpdated}
-          />
-        </View>
+        <ProductCarousel
+          data={row.products}
+          cart={cart}
+          addItemsToCart={addItemsToCart}
+          removeProductFromCart={removeProductFromCart}
+          lastFilterUpdated={lastFilterUpdated}
+        />
       );
     case 'products':
       return (

@@ -6,7 +6,7 @@ import { Carousel, type CarouselHandle } from '../../../components/Carousel';
 import { configuredColors } from '../../../components/themeColors';
 import { ItemCard, Typography } from '../../../components/UIComponents';
 import type { ProductCardActions } from '../../../services/productCardActions';
-import { getConfig, moderateScale, ScaleUtils } from '../../../theme';
+import { getConfig, getStyle, moderateScale, ScaleUtils } from '../../../theme';
 import { itemCountText } from './menuRows';
 
 export interface ProductCarouselProps {
@@ -52,27 +52,30 @@ function ProductCarouselView({ data, cart, addItemsToCart, removeProductFromCart
           testID="product-carousel-counter"
         />
       </View>
-      <Carousel
-        ref={carousel}
-        testID="product-carousel"
-        data={data}
-        sliderWidth={ScaleUtils.width}
-        itemWidth={cardWidth}
-        activeSlideAlignment="start"
-        onSnapToItem={(index) => setPosition(index + 1)}
-        keyExtractor={(product, index) => `${index}-${String(product.brandProductId)}`}
-        renderItem={({ item }) => (
-          <View style={{ width: cardWidth }}>
-            <ItemCard
-              product={item}
-              cart={cart}
-              halfWidth={menuCard === '2x2'}
-              onProductClick={addItemsToCart}
-              decreaseItem={removeProductFromCart}
-            />
-          </View>
-        )}
-      />
+      {/* The cards lie on the section colour; the counter stays on the screen's ground, where its colour reads. */}
+      <View style={getStyle().menuSectionHeader}>
+        <Carousel
+          ref={carousel}
+          testID="product-carousel"
+          data={data}
+          sliderWidth={ScaleUtils.width}
+          itemWidth={cardWidth}
+          activeSlideAlignment="start"
+          onSnapToItem={(index) => setPosition(index + 1)}
+          keyExtractor={(product, index) => `${index}-${String(product.brandProductId)}`}
+          renderItem={({ item }) => (
+            <View style={{ width: cardWidth }}>
+              <ItemCard
+                product={item}
+                cart={cart}
+                halfWidth={menuCard === '2x2'}
+                onProductClick={addItemsToCart}
+                decreaseItem={removeProductFromCart}
+              />
+            </View>
+          )}
+        />
+      </View>
     </View>
   );
 }
