@@ -222,16 +222,22 @@ export function CartScreenComponent(props: CartScreenProps) {
       {body}
       {showLoadingOverlay ? <Overlay /> : null}
       {showLoyalty ? <Loyalty loyaltyConfig={loyaltyConfig} onBottomSheetClosed={loyaltyClosed} /> : null}
-      <BottomSheet visible={offersOpen} onClose={closeOffers} testID="cart-offers-sheet" accessibilityLabel={labels.APPLY_OFFERS}>
-        <View style={{ height: height - moderateScale(150), backgroundColor: colors.screenDefaultBackgroundColor }}>
-          <OffersList
-            offers={offers}
-            currentOffer={cart?.offers}
-            applyOffer={applyFromSheet}
-            removeOffer={removeFromSheet}
-            closeOfferBottomSheet={closeOffers}
-          />
-        </View>
+      <BottomSheet
+        visible={offersOpen}
+        onClose={closeOffers}
+        testID="cart-offers-sheet"
+        accessibilityLabel={labels.APPLY_OFFERS}
+        height={height - moderateScale(150)}
+        backgroundColor={colors.screenDefaultBackgroundColor}
+        closeOnDragDown
+      >
+        <OffersList
+          offers={offers}
+          currentOffer={cart?.offers}
+          applyOffer={applyFromSheet}
+          removeOffer={removeFromSheet}
+          closeOfferBottomSheet={closeOffers}
+        />
       </BottomSheet>
     </View>
   );

@@ -161,12 +161,17 @@ export function OrderDetailsScreenComponent(props: OrderDetailsScreenProps) {
       </View>
       {shown ? (
         <>
-          <BottomSheet visible={billOpen} onClose={hideBillSummary} testID="order-bill-sheet" accessibilityLabel={getConfig().labels.BILL_SUMMARY?.BILL_SUMMARY_LABEL}>
-            <View style={{ height: height - moderateScale(100) }}>
-              <OrderBillSummarySheet order={order} hideBillSummary={hideBillSummary} />
-            </View>
+          <BottomSheet
+            visible={billOpen}
+            onClose={hideBillSummary}
+            testID="order-bill-sheet"
+            accessibilityLabel={getConfig().labels.BILL_SUMMARY?.BILL_SUMMARY_LABEL}
+            height={height - moderateScale(100)}
+            closeOnDragDown
+          >
+            <OrderBillSummarySheet order={order} hideBillSummary={hideBillSummary} />
           </BottomSheet>
-          <BottomSheet visible={callListOpen} onClose={hideCallList} testID="call-outlet-sheet" accessibilityLabel={trackLabels().CALL_OUTLET}>
+          <BottomSheet visible={callListOpen} onClose={hideCallList} testID="call-outlet-sheet" accessibilityLabel={trackLabels().CALL_OUTLET} closeOnDragDown>
             <CallOutletList numbers={outletNumbers(order)} hideCallList={hideCallList} />
           </BottomSheet>
         </>
