@@ -58,10 +58,15 @@ beforeAll(async () => {
 
 afterAll(() => standIn.close());
 
+// The device store's stand-in is one mock for the whole run; a test that makes it fail gets its own behaviour back.
+const storageRemoval = AsyncStorage.removeItem as jest.Mock;
+const ownRemoval = storageRemoval.getMockImplementation();
+
 let backKeyHandlers: (() => boolean | null | undefined)[];
 let backKeyRemovals: number;
 
 beforeEach(async () => {
+  storageRemoval.mockImplementation(ownRemoval);
   standIn.reset();
   await AsyncStorage.clear();
   await AsyncStorage.setItem('cartExist', JSON.stringify({ cartExist: true }));
@@ -584,7 +589,9 @@ describe('the payment result', () => {
     expect(app.crashReporter.reports()).toEqual([]);
   });
 
-  const refuse = (route: string, answer: { status: number; body: unknown }) => () => standIn.route(route, () => answer);
+  const refuse = (route: string, answer: { status: number; body: unknown }) => () => {
+    standIn.route(route, () => answer);
+  };
   it.each([
     // The request layer turns a refusal into its text, shown in an alert.
     {
@@ -605,7 +612,11 @@ describe('the payment result', () => {
     // The device store cannot remove the cart flag: reported, not shown.
     {
       name: 'the cart flag cannot be removed',
-      arrange: () => jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValue(new Error('Storage is full')),
+      arrange: () => {
+        storageRemoval.mockImplementation((key: string, ...rest: unknown[]) =>
+          key === 'cartExist' ? Promise.reject(new Error('Storage is full')) : ownRemoval?.(key, ...rest),
+        );
+      },
       reported: 'Storage is full',
       alerted: false,
       sessions: 1,
@@ -627,6 +638,28 @@ describe('the payment result', () => {
     expect(requestsTo(CALLBACK)).toHaveLength(1);
     expect(requestsTo(SESSION_UPDATE)).toHaveLength(sessions);
     expect(requestsTo(CREATE)).toHaveLength(1);
+  });
+
+  it('keeps the guest on the screen while a success is being completed, then follows the paid order', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    standIn.route(CALLBACK, async () => {
+      await held;
+      return { body: {} };
+    });
+    const { navigation } = await openCheckout();
+    await openPaymentPage();
+    postFromPage(JSON.stringify(success));
+    await act(() => eventually(() => requestsTo(CALLBACK).length === 1));
+    expect(screen.getByTestId('overlay')).toBeTruthy();
+    // Leaving now would drop the paid order's completion and leave its cart to be ordered again.
+    act(() => void backKeyHandlers[0]());
+    fireEvent.press(screen.getByTestId('checkout-back'));
+    expect(stackOf(navigation).map((entry) => entry.name)).toEqual(['Cart Screen', 'Checkout Screen']);
+    expect(screen.queryByTestId('alert')).toBeNull();
+    release();
+    await act(() => eventually(() => stackOf(navigation)[1]?.name === 'OrderDetails Screen'));
+    expect(stackOf(navigation)[0]).toEqual({ name: 'HomeScreen', params: { notCallConfig: true } });
   });
 
   it('pays on delivery after a failure: updates the same order to cash and opens its tracking', async () => {
