@@ -12,7 +12,9 @@ import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { brand as BrandRecord, CartLine, LoyaltyCalculation, ShoppingCart, user as UserRecord } from '../../../api/types';
-import { eventually, pointServicesAt, startHttpStandIn, type HttpStandIn, type RecordedRequest } from '../../../../test/httpStandIn';
+import { appAgainstStandIn } from '../../../../test/appAgainstStandIn';
+import { eventually, notFound, type RecordedRequest } from '../../../../test/httpStandIn';
+import { renderOneScreen } from '../../../../test/renderOneScreen';
 
 const API = '/order-online/api';
 const VALIDATE = `GET ${API}/cart/validate`;
@@ -22,8 +24,7 @@ const REMOVE_OFFER = `DELETE ${API}/cart/offer`;
 const CHANGE_PATH = /^\/order-online\/api\/cart\/cartItems\/([^/]+)\/(increase|decrease)$/;
 const WAIT = { timeout: 4000 };
 
-let standIn: HttpStandIn;
-let app: {
+const { standIn, app } = appAgainstStandIn<{
   createAppStore: typeof import('../../../store/store').createAppStore;
   CartScreen: typeof import('..').CartScreen;
   initStyle: typeof import('../../../theme').initStyle;
@@ -34,13 +35,8 @@ let app: {
   useRouteCallbacks: typeof import('../../../navigation/routeCallbacks').useRouteCallbacks;
   appApi: typeof import('../../../api/appApi').appApi;
   MENU_AFTER_LOCATION_MS: number;
-};
-
-beforeAll(async () => {
-  standIn = await startHttpStandIn({ fallback: () => ({ status: 404, body: { message: 'Not found' } }) });
-  pointServicesAt(standIn.origin);
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  app = {
+}>(
+  () => ({
     createAppStore: require('../../../store/store').createAppStore,
     CartScreen: require('..').CartScreen,
     initStyle: require('../../../theme').initStyle,
@@ -51,25 +47,17 @@ beforeAll(async () => {
     useRouteCallbacks: require('../../../navigation/routeCallbacks').useRouteCallbacks,
     appApi: require('../../../api/appApi').appApi,
     MENU_AFTER_LOCATION_MS: require('../CartScreenComponent').MENU_AFTER_LOCATION_MS,
-  };
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
+  }),
+  { defaults: { fallback: notFound } },
+);
 
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  standIn.reset();
-  await AsyncStorage.clear();
+beforeEach(() => {
   app.analyticsClient.clearRecords();
   app.clearQueuedAlerts();
   app.brandService.initBrand({ brandId: 1, country: { currencyCode: 'AED', currencySymbolCode: '' } });
   app.initStyle({ color: { primaryColor: '#0B5D7A', secondaryColor: '#E4572E', prominentColor: '#14902c' }, layout: {} }, {});
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS });
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 // ---- fixtures -------------------------------------------------------------------------------
 
@@ -224,16 +212,7 @@ describe('opening', () => {
     });
     const store = app.createAppStore();
     store.dispatch({ type: 'FETCH_CONFIGURATION_SUCCESS', payload: { config: {}, initialState: { sessionData: DELIVERY }, menu: [], cart: PIZZA_AND_FRIES } });
-    const { CartScreen } = app;
-    render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Cart Screen" component={CartScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
+    renderOneScreen(store, 'Cart Screen', app.CartScreen);
     await screen.findByTestId('loading-section', {}, WAIT);
     expect(screen.queryByTestId('cart-item-1')).toBeNull();
     release();
@@ -264,16 +243,7 @@ describe('opening', () => {
     const store = app.createAppStore();
     store.dispatch({ type: 'FETCH_CONFIGURATION_SUCCESS', payload: { config: {}, initialState: { sessionData: DELIVERY }, menu: [], cart: PIZZA_AND_FRIES } });
     if (served) standIn.route(VALIDATE, () => ({ body: { cart: served } }));
-    const { CartScreen } = app;
-    render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Cart Screen" component={CartScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
+    renderOneScreen(store, 'Cart Screen', app.CartScreen);
     await act(() => store.logicMiddleware.whenComplete());
     await screen.findByTestId('cart-empty', {}, WAIT);
     expect(requestsTo(VALIDATE)).toHaveLength(1);
