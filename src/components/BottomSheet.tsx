@@ -17,7 +17,7 @@ export interface BottomSheetProps {
   onClosed?: () => void;
   testID?: string;
   accessibilityLabel?: string;
-  /** A fixed height for the sheet, handle included; without it the sheet is as tall as its content. */
+  /** A fixed height for the sheet, handle included; without it the sheet is as tall as its content, up to the cap. */
   height?: number;
   /** The sheet's background; the configured card background when not given. */
   backgroundColor?: string;
@@ -70,7 +70,8 @@ export function BottomSheet({ visible, onClose, onClosed, testID, accessibilityL
   onClosedRef.current = onClosed;
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const maxHeight = height - moderateScale(100);
+  // A sheet as tall as its content stops at the window height less scaled 100.
+  const maxHeight = sheetHeight ?? height - moderateScale(100);
   const { offset: dragOffset, handlers: dragHandlers, measure: measureSheet } = useDragDown(onClose);
 
   useEffect(() => {
@@ -120,8 +121,8 @@ export function BottomSheet({ visible, onClose, onClosed, testID, accessibilityL
         style={[
           styles.sheet,
           {
-            maxHeight,
             height: sheetHeight,
+            maxHeight,
             paddingBottom: insets.bottom,
             backgroundColor: backgroundColor ?? colors.cardBackgroundColor ?? '#ffffff',
             transform: [{ translateY }],

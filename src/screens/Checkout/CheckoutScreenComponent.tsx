@@ -15,6 +15,7 @@ import type {
   ShoppingCart,
   user as UserRecord,
 } from '../../api/types';
+import { BILL_SHEET_TOP_GAP } from '../../components/BillSheetParts';
 import { BillSummarySheet } from '../../components/BillSummarySheet';
 import { Icon } from '../../components/Icon';
 import { configuredColors } from '../../components/themeColors';
@@ -42,9 +43,6 @@ export const BACK_WARNING_TITLE = 'Warning';
 export const BACK_WARNING_TEXT = 'Going back can cause undesirable behaviour. Still want to go back?';
 
 const { SCREENS, TYPE, EVENTS } = analyticsNames;
-
-/** The bill summary sheet leaves this much of the window above it. */
-const BILL_SHEET_TOP_GAP = 100;
 
 export interface CheckoutNavigation {
   dispatch: (action: any) => void;

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { appConfig as AppConfigRecord, brand as BrandRecord, Order } from '../../api/types';
+import { BILL_SHEET_TOP_GAP } from '../../components/BillSheetParts';
 import { OrderBillSummarySheet } from '../../components/OrderBillSummarySheet';
 import { configuredColors } from '../../components/themeColors';
 import { BottomSheet, Button, LoadingSection } from '../../components/UIComponents';
@@ -166,7 +167,7 @@ export function OrderDetailsScreenComponent(props: OrderDetailsScreenProps) {
             onClose={hideBillSummary}
             testID="order-bill-sheet"
             accessibilityLabel={getConfig().labels.BILL_SUMMARY?.BILL_SUMMARY_LABEL}
-            height={height - moderateScale(100)}
+            height={height - BILL_SHEET_TOP_GAP}
             closeOnDragDown
           >
             <OrderBillSummarySheet order={order} hideBillSummary={hideBillSummary} />
