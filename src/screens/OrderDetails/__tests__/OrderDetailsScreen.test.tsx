@@ -4,7 +4,6 @@
  * service: what the guest sees of an order in each state, what the buttons open, and the
  * 10-second refresh as the screen opens, changes order and closes.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
@@ -12,7 +11,8 @@ import { Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { Order } from '../../../api/types';
-import { eventually, pointServicesAt, startHttpStandIn, type HttpStandIn, type Reply } from '../../../../test/httpStandIn';
+import { appAgainstStandIn } from '../../../../test/appAgainstStandIn';
+import { eventually, notFound, type Reply } from '../../../../test/httpStandIn';
 
 const API = '/order-online/api';
 const WAIT = { timeout: 4000 };
@@ -21,55 +21,40 @@ const ORDER_ID = 'VM-2001';
 const PLACED_AT = new Date(2021, 2, 5, 19, 5).getTime();
 const ACCEPTED_AT = new Date(2021, 2, 5, 19, 12).getTime();
 
-let standIn: HttpStandIn;
-let SHEET_ANIMATION_MS: number;
-let app: {
+const { standIn, app } = appAgainstStandIn<{
   createAppStore: typeof import('../../../store/store').createAppStore;
   OrderDetailsScreen: typeof import('..').OrderDetailsScreen;
   initStyle: typeof import('../../../theme').initStyle;
   brandService: typeof import('../../../services/brandService').brandService;
   analyticsClient: typeof import('../../../platform/analyticsClient').analyticsClient;
   riderTrackingAddress: typeof import('../parts/riderTracking').riderTrackingAddress;
-};
-
-beforeAll(async () => {
-  standIn = await startHttpStandIn({ fallback: () => ({ status: 404, body: { message: 'Not found' } }) });
-  pointServicesAt(standIn.origin);
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  app = {
+  SHEET_ANIMATION_MS: number;
+}>(
+  () => ({
     createAppStore: require('../../../store/store').createAppStore,
     OrderDetailsScreen: require('..').OrderDetailsScreen,
     initStyle: require('../../../theme').initStyle,
     brandService: require('../../../services/brandService').brandService,
     analyticsClient: require('../../../platform/analyticsClient').analyticsClient,
     riderTrackingAddress: require('../parts/riderTracking').riderTrackingAddress,
-  };
-  SHEET_ANIMATION_MS = require('../../../components/BottomSheet').SHEET_ANIMATION_MS;
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
-
-afterAll(() => standIn.close());
+    SHEET_ANIMATION_MS: require('../../../components/BottomSheet').SHEET_ANIMATION_MS,
+  }),
+  { defaults: { fallback: notFound } },
+);
 
 let opened: string[];
 
-beforeEach(async () => {
-  standIn.reset();
-  await AsyncStorage.clear();
+beforeEach(() => {
   app.analyticsClient.clearRecords();
   app.brandService.initBrand({ brandId: 1, country: { currencyCode: 'AED', currencySymbolCode: '' } });
   app.initStyle({ color: { primaryColor: '#0B5D7A', secondaryColor: '#E4572E', prominentColor: '#14902C' }, layout: {} }, {});
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   opened = [];
   jest.spyOn(Linking, 'openURL').mockImplementation(async (url: string) => {
     opened.push(url);
   });
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 // ---- fixtures -------------------------------------------------------------------------------
 
@@ -182,7 +167,7 @@ async function sheetOpened(testID: string) {
 function closeSheet(press: () => void) {
   jest.useFakeTimers();
   press();
-  act(() => jest.advanceTimersByTime(SHEET_ANIMATION_MS));
+  act(() => jest.advanceTimersByTime(app.SHEET_ANIMATION_MS));
 }
 
 /** Only the refresh interval runs on the fake clock; answers and waits keep real time. */
