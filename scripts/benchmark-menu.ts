@@ -204,7 +204,7 @@ async function main(): Promise<void> {
       `render ${figures.label}: first render ${figures.firstRenderMs.toFixed(1)} ms (median), filter change ${figures.filterChangeMs.toFixed(1)} ms (median; ${figures.filterSliceMs.toFixed(1)} ms of it the menu slice rebuilding the sections), ${figures.cardsAfterFirstRender} cards drawn, ${figures.cardRendersOnUnreadAction} cards drawn again on SHOW_TOOLTIP`,
     );
   }
-  console.log(`render ratio large/small: first render ${ratio(largeRender.firstRenderMs, smallRender.firstRenderMs)} (at most 2), filter change ${ratio(largeRender.filterChangeMs, smallRender.filterChangeMs)} (at most 2)`);
+  console.log(`render ratio large/small: first render ${ratio(largeRender.firstRenderMs, smallRender.firstRenderMs)} (at most 2), filter change ${ratio(largeRender.filterChangeMs, smallRender.filterChangeMs)} (bounded in the browser below)`);
 
   const search = searchFigures(large);
   console.log(`search over the large menu: p50 ${search.p50.toFixed(2)} ms, p95 ${search.p95.toFixed(2)} ms over ${search.runs} searches (p95 at most 16 ms); slowest medians: ${search.slowest}`);
