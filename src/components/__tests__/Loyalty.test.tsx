@@ -8,52 +8,41 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { eventually, pointServicesAt, type HttpStandIn } from '../../../test/httpStandIn';
+import { appAgainstStandIn } from '../../../test/appAgainstStandIn';
+import { eventually } from '../../../test/httpStandIn';
 import type { LoyaltyCalculation, ShoppingCart } from '../../api/types';
-import { startServiceStandIn } from '../../store/__tests__/serviceFixtures';
+import { serviceDefaults } from '../../store/__tests__/serviceFixtures';
 
 const LOYALTY_APPLY_ROUTE = 'PUT /order-online/api/cart/loyaltyV2';
 const LOYALTY_REMOVE_ROUTE = 'DELETE /order-online/api/cart/loyalty';
 const WAIT = { timeout: 3000 };
 
-let standIn: HttpStandIn;
-let openInApp: jest.SpyInstance;
-let app: {
+const { standIn, app } = appAgainstStandIn<{
   Loyalty: typeof import('../Loyalty').Loyalty;
   LOYALTY_HAND_BACK_MS: number;
   createAppStore: typeof import('../../store/store').createAppStore;
   brandService: typeof import('../../services/brandService').brandService;
   analyticsClient: typeof import('../../platform/analyticsClient').analyticsClient;
   getConfig: typeof import('../../theme').getConfig;
-};
-
-beforeAll(async () => {
-  standIn = await startServiceStandIn();
-  pointServicesAt(standIn.origin);
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  app = {
+}>(
+  () => ({
     Loyalty: require('../Loyalty').Loyalty,
     LOYALTY_HAND_BACK_MS: require('../Loyalty').LOYALTY_HAND_BACK_MS,
     createAppStore: require('../../store/store').createAppStore,
     brandService: require('../../services/brandService').brandService,
     analyticsClient: require('../../platform/analyticsClient').analyticsClient,
     getConfig: require('../../theme').getConfig,
-  };
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
-
-afterAll(() => standIn.close());
+  }),
+  { defaults: serviceDefaults, quiet: ['log'] },
+);
+let openInApp: jest.SpyInstance;
 
 beforeEach(() => {
-  standIn.reset();
   app.analyticsClient.clearRecords();
   app.brandService.initBrand({ brandId: 1, country: { currencyCode: 'AED', currencySymbolCode: '' } });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   openInApp = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS });
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 function calculation(changes: { points?: number; tierId?: number; minimum?: number; userInfo?: false } = {}): LoyaltyCalculation {
   const { points = 120, tierId = 1, minimum = 0, userInfo } = changes;
