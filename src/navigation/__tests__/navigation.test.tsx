@@ -18,8 +18,9 @@ import {
   screens,
   stateFromPath,
 } from '..';
+import { answerStartUp } from '../../app/__tests__/startUpAnswers';
 import { renderRouteHarness, stackRoutes } from './routeHarness';
-import { answerRequests, DASHBOARD_PATH, DEVICE_SYNC_PATH, restoreRequests, SESSION_PATH, sessionAnswer } from './serviceAdapter';
+import { restoreRequests } from './serviceAdapter';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
@@ -123,11 +124,7 @@ describe('navigation reference', () => {
 describe('app stack', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
-    answerRequests({
-      [SESSION_PATH]: { status: 200, data: sessionAnswer() },
-      [DASHBOARD_PATH]: { status: 200, data: { settings: { brandFonts: {} } } },
-      [DEVICE_SYNC_PATH]: { status: 200, data: {} },
-    });
+    answerStartUp();
   });
   afterEach(restoreRequests);
 
