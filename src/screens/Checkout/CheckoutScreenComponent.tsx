@@ -27,13 +27,14 @@ import { isRightToLeft } from '../../platform/layoutDirection';
 import { crashReporter } from '../../platform/crashReporter';
 import { analyticsNames, track } from '../../services/analytics';
 import { AppStorage, storageKeys } from '../../services/AppStorage';
+import { embeddablePageUrl } from '../../services/pageAddress';
 import { useLoyaltyCalculation } from '../../services/useLoyaltyCalculation';
 import { isFilled } from '../../services/valueChecks';
 import { getConfig } from '../../theme';
 import { CheckoutSections } from './parts/CheckoutSections';
 import { LoyaltyBanner } from './parts/LoyaltyBanner';
 import { buildOrderRequest, CASH_FALLBACK_VENDOR, type CheckoutRouteParams } from './parts/orderRequest';
-import { isResultOfOrder, usablePaymentUrl } from './parts/paymentPage';
+import { isResultOfOrder } from './parts/paymentPage';
 import { PaymentFailedView } from './parts/PaymentFailedView';
 import { PaymentWebView } from './parts/PaymentWebView';
 import { PayBar } from './parts/PayBar';
@@ -159,7 +160,7 @@ export function CheckoutScreenComponent(props: CheckoutScreenProps) {
           console.log('[Checkout] cartExist could not be removed', failure);
         }
         resetToOrder(String(answer?.qxOrderId ?? ''), false);
-      } else if (usablePaymentUrl(answer?.paymentData?.url)) {
+      } else if (embeddablePageUrl(answer?.paymentData?.url)) {
         setPaymentData(answer);
         setShowPaymentModal(true);
         setShowLoadingOverlay(false);
@@ -299,7 +300,7 @@ export function CheckoutScreenComponent(props: CheckoutScreenProps) {
   const colors = configuredColors();
   const billLabel = (getConfig().labels?.CHECKOUT as { BILL_SUMMARY?: string } | undefined)?.BILL_SUMMARY;
   const heldPayment = paymentData as CreateOrderResponse;
-  const paymentUrl = showPaymentModal ? usablePaymentUrl(heldPayment.paymentData?.url) : undefined;
+  const paymentUrl = showPaymentModal ? embeddablePageUrl(heldPayment.paymentData?.url) : undefined;
 
   let body;
   if (pageLoading) {

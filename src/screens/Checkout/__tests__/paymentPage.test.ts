@@ -10,7 +10,6 @@ import {
   paymentResultOrigins,
   readPostedMessage,
   scriptLiteral,
-  usablePaymentUrl,
 } from '../parts/paymentPage';
 
 interface BuiltForm {
@@ -119,21 +118,7 @@ describe('payment form page', () => {
   });
 });
 
-describe('vendor address', () => {
-  it.each([
-    ['an https address', 'https://pay.example/pay', 'https://brand.example', 'https://pay.example/pay'],
-    ['http on the host of an http brand (the local service)', 'http://localhost:9001/pay', 'http://localhost:8080', 'http://localhost:9001/pay'],
-    ['http on another host', 'http://pay.example/pay', 'http://localhost:8080', undefined],
-    ['http while the brand is https', 'http://brand.example/pay', 'https://brand.example', undefined],
-    ['a script address', 'javascript:alert(1)', 'https://brand.example', undefined],
-    ['a data address', 'data:text/html,<b>x</b>', 'https://brand.example', undefined],
-    ['an address with credentials', 'https://user:secret@pay.example/pay', 'https://brand.example', undefined],
-    ['no address', undefined, 'https://brand.example', undefined],
-    ['not an address', 'pay here', 'https://brand.example', undefined],
-  ])('%s', (_name, address, brand, usable) => {
-    expect(usablePaymentUrl(address, brand)).toBe(usable);
-  });
-
+describe('pages the payment view may load', () => {
   it.each([
     ['the form page', 'about:blank', true],
     ['a vendor page', 'https://pay.example/3ds', true],

@@ -1,6 +1,7 @@
 import { apiEndpoints } from '../../../api/apiEndpoints';
 import type { CreateOrderResponse, PaymentResultMessage } from '../../../api/types';
 import { brandConfig } from '../../../services/brandConfig';
+import { isWebPageAddress } from '../../../services/pageAddress';
 import { isRecord } from '../../../services/valueChecks';
 
 /** The channel the ordering service expects from the app's payment page. */
@@ -12,31 +13,6 @@ function originOf(address: string): string | undefined {
   } catch {
     return undefined;
   }
-}
-
-/**
- * The vendor address the form may be posted to: an `https:` address, or an `http:` one only when
- * the brand itself is served over `http:` from the same host (a local service). Anything else
- * is refused (undefined).
- */
-export function usablePaymentUrl(address: unknown, brandDomain: string = brandConfig.domainName): string | undefined {
-  if (typeof address !== 'string') return undefined;
-  let url: URL;
-  let brand: URL | undefined;
-  try {
-    url = new URL(address);
-  } catch {
-    return undefined;
-  }
-  try {
-    brand = new URL(brandDomain);
-  } catch {
-    brand = undefined;
-  }
-  if (url.username || url.password) return undefined;
-  if (url.protocol === 'https:') return url.href;
-  if (url.protocol === 'http:' && brand?.protocol === 'http:' && brand.hostname === url.hostname) return url.href;
-  return undefined;
 }
 
 /** The origins whose pages may report a payment result: the vendor's and the brand's own. */
@@ -53,9 +29,7 @@ export function isPaymentResultOrigin(pageAddress: unknown, allowed: readonly st
 
 /** Pages the phone's payment view may load: its own form page (about:blank) and web pages. */
 export function isLoadablePaymentPage(address: unknown): boolean {
-  if (typeof address !== 'string') return false;
-  if (address === 'about:blank') return true;
-  return /^https?:\/\//i.test(address);
+  return address === 'about:blank' || isWebPageAddress(address);
 }
 
 /**

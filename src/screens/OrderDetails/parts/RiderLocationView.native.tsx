@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { isLoadableRiderPage } from './riderTracking';
+import { isWebPageAddress } from '../../../services/pageAddress';
 import type { RiderLocationViewProps } from './RiderLocationView';
 
 const WEB_PAGES = ['http://*', 'https://*'];
@@ -15,7 +15,7 @@ export function RiderLocationView({ url }: RiderLocationViewProps) {
       style={styles.fill}
       source={{ uri: url }}
       originWhitelist={WEB_PAGES}
-      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) => isLoadableRiderPage(request.url)}
+      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) => isWebPageAddress(request.url)}
       javaScriptEnabled
       domStorageEnabled
       startInLoadingState
