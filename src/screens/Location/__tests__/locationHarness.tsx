@@ -7,7 +7,6 @@ import { Provider } from 'react-redux';
 
 import { ToastHost } from '../../../components/ToastHost';
 import { answerRequests, DEVICE_SYNC_PATH, SESSION_PATH, type AnswerSource } from '../../../navigation/__tests__/serviceAdapter';
-import { analyticsClient, type AnalyticsProperties } from '../../../platform/analyticsClient';
 import { actionTypes } from '../../../store/actionTypes';
 import { createAppStore, type AppStore } from '../../../store/store';
 import { LocationScreen } from '..';
@@ -103,18 +102,6 @@ export function requestsTo(path: string): SentRequest[] {
   return sent.filter((request) => request.path === path);
 }
 
-/** The click events recorded so far, with their properties. */
-export function clicks(name?: string): { name: string; properties?: AnalyticsProperties }[] {
-  return analyticsClient
-    .records()
-    .flatMap((record) => (record.type === 'event' && record.properties ? [{ name: record.name, properties: record.properties }] : []))
-    .filter((record) => name === undefined || record.name === name);
-}
-
-export function eventNames(): string[] {
-  return analyticsClient.records().flatMap((record) => (record.type === 'event' ? [record.name] : []));
-}
-
 /** Lets the answers and storage reads already under way arrive (none of them waits on a timer). */
 export async function settle(): Promise<void> {
   await act(async () => {
@@ -187,3 +174,4 @@ export async function renderLocation(setup: LocationSetup = {}): Promise<{ store
 }
 
 export { DEVICE_SYNC_PATH, SESSION_PATH };
+export { clicks, eventNames } from '../../../../test/analyticsEvents';

@@ -230,13 +230,4 @@ export function cartOnTop(): void {
   expect(screen.getAllByTestId('caller-shown').map((caller) => caller.props.children)).toEqual(['Cart Screen']);
 }
 
-export function clicks(name?: string) {
-  return analyticsClient
-    .records()
-    .flatMap((record) => (record.type === 'event' && record.properties ? [{ name: record.name, properties: record.properties }] : []))
-    .filter((record) => name === undefined || record.name === name);
-}
-
-export function eventNames(): string[] {
-  return analyticsClient.records().flatMap((record) => (record.type === 'event' ? [record.name] : []));
-}
+export { clicks, eventNames } from '../../../../test/analyticsEvents';
