@@ -8,6 +8,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { eventNames } from '../../../test/analyticsEvents';
 import { appAgainstStandIn } from '../../../test/appAgainstStandIn';
 import { eventually } from '../../../test/httpStandIn';
 import type { LoyaltyCalculation, ShoppingCart } from '../../api/types';
@@ -77,10 +78,6 @@ function openSheet(loyaltyConfig: LoyaltyCalculation, cart: ShoppingCart) {
   return { store, onBottomSheetClosed };
 }
 
-function clickEvents() {
-  return app.analyticsClient.records().flatMap((entry) => (entry.type === 'event' ? [entry.name] : []));
-}
-
 describe('button by points, tier and minimum', () => {
   it.each([
     { name: 'below the minimum', calc: calculation({ minimum: 500 }), payable: 300, text: 'ADD MORE ITEMS TO USE LOYALTY' },
@@ -129,7 +126,7 @@ describe('presses', () => {
   it('below the minimum only records the press and stays open', async () => {
     const { onBottomSheetClosed } = openSheet(calculation({ minimum: 500 }), cartOf(300));
     fireEvent.press(screen.getByTestId('loyalty-apply'));
-    expect(clickEvents()).toEqual(['QX Loyalty Apply']);
+    expect(eventNames()).toEqual(['QX Loyalty Apply']);
     expect(app.analyticsClient.records()[0]).toMatchObject({ properties: { screen: 'QX Loyalty' } });
     // The hide link proves the sheet is still usable; nothing was sent or opened meanwhile.
     expect(screen.getByTestId('loyalty-sheet')).toBeTruthy();
@@ -146,7 +143,7 @@ describe('presses', () => {
     fireEvent.press(screen.getByTestId('loyalty-apply'));
     expect(openInApp).toHaveBeenCalledWith(app.getConfig().links.loyaltyPageLink, expect.anything());
     await waitFor(() => expect(onBottomSheetClosed).toHaveBeenCalled(), WAIT);
-    expect(clickEvents()).toEqual(['QX Loyalty Apply']);
+    expect(eventNames()).toEqual(['QX Loyalty Apply']);
     expect(standIn.requests).toEqual([]);
   });
 
@@ -175,7 +172,7 @@ describe('presses', () => {
     await waitFor(() => expect(onBottomSheetClosed).toHaveBeenCalled(), WAIT);
     await act(() => eventually(() => (store.getState().cart.cart as ShoppingCart).loyaltyDiscountAmount === 5.9));
     expect(standIn.requests.map((request) => `${request.method} ${request.path}`)).toEqual([LOYALTY_APPLY_ROUTE]);
-    expect(clickEvents()).toContain('QX Loyalty Apply');
+    expect(eventNames()).toContain('QX Loyalty Apply');
   });
 
   it('removes loyalty and closes', async () => {
@@ -185,7 +182,7 @@ describe('presses', () => {
     await waitFor(() => expect(onBottomSheetClosed).toHaveBeenCalled(), WAIT);
     await act(() => eventually(() => (store.getState().cart.cart as ShoppingCart).loyaltyDiscountAmount === 0));
     expect(standIn.requests.map((request) => `${request.method} ${request.path}`)).toEqual([LOYALTY_REMOVE_ROUTE]);
-    expect(clickEvents()).not.toContain('QX Loyalty Apply');
+    expect(eventNames()).not.toContain('QX Loyalty Apply');
   });
 });
 

@@ -12,6 +12,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { brand as BrandRecord, CartLine, LoyaltyCalculation, ShoppingCart, user as UserRecord } from '../../../api/types';
+import { eventNames } from '../../../../test/analyticsEvents';
 import { appAgainstStandIn } from '../../../../test/appAgainstStandIn';
 import { eventually, notFound, type RecordedRequest } from '../../../../test/httpStandIn';
 import { renderOneScreen } from '../../../../test/renderOneScreen';
@@ -194,11 +195,6 @@ function quantityChanges(): string[] {
   });
 }
 
-function clickEvents(): string[] {
-  return app.analyticsClient.records().flatMap((entry) => (entry.type === 'event' ? [entry.name] : []));
-}
-
-
 // ---- opening and validation -----------------------------------------------------------------
 
 describe('opening', () => {
@@ -274,7 +270,7 @@ describe('lines and quantity changes', () => {
     expect(within(screen.getByTestId('cart-item-quantity-2')).getByText('3')).toBeTruthy();
     expect(screen.getByTestId('cart-item-total-2')).toHaveTextContent('36.00 AED');
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
-    expect(clickEvents()).toEqual([]);
+    expect(eventNames()).toEqual([]);
   });
 
   it('sends a decrease for the line pressed, and keeps the quantities when the service refuses it', async () => {
@@ -405,7 +401,7 @@ describe('bottom bar by order type, sign-in state and minimum order', () => {
     } else {
       expect(app.queuedAlerts()).toEqual([]);
     }
-    expect(clickEvents()).toEqual(events ?? []);
+    expect(eventNames()).toEqual(events ?? []);
   });
 
   it('shows the pick-up outlet for takeaway and the locality for delivery', async () => {
