@@ -3,7 +3,6 @@
  * The Menu screen with a real store, answered by a local stand-in of the ordering service:
  * what a guest sees and presses, and what the service receives.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
@@ -13,7 +12,9 @@ import { ScaleUtils } from '../../../theme/scale';
 import { Provider } from 'react-redux';
 
 import type { MenuCategory, ShoppingCart } from '../../../api/types';
-import { eventually, pointServicesAt, startHttpStandIn, type HttpStandIn, type RecordedRequest } from '../../../../test/httpStandIn';
+import { appAgainstStandIn } from '../../../../test/appAgainstStandIn';
+import { eventually, notFound, type RecordedRequest } from '../../../../test/httpStandIn';
+import { renderOneScreen } from '../../../../test/renderOneScreen';
 import { cartOf, categories, FRIES, GARDEN, line, MARGHERITA, MENU, PEPPERONI, WINGS } from './menuFixtures';
 
 const MENU_PATH = '/order-online/api/menu';
@@ -21,41 +22,30 @@ const ADD_PATH = '/order-online/api/cart/cartItems';
 const CHANGE_PATH = /^\/order-online\/api\/cart\/cartItems\/([^/]+)\/(increase|decrease)$/;
 const WAIT = { timeout: 4000 };
 
-let standIn: HttpStandIn;
-let app: {
+const { standIn, app } = appAgainstStandIn<{
   createAppStore: typeof import('../../../store/store').createAppStore;
   MenuScreen: typeof import('..').MenuScreen;
   initStyle: typeof import('../../../theme').initStyle;
   brandService: typeof import('../../../services/brandService').brandService;
   analyticsClient: typeof import('../../../platform/analyticsClient').analyticsClient;
   ItemCard: typeof import('../../../components/ItemCard').ItemCard;
-};
-
-beforeAll(async () => {
-  standIn = await startHttpStandIn({ fallback: () => ({ status: 404, body: { message: 'Not found' } }) });
-  pointServicesAt(standIn.origin);
-  app = {
+}>(
+  () => ({
     createAppStore: require('../../../store/store').createAppStore,
     MenuScreen: require('..').MenuScreen,
     initStyle: require('../../../theme').initStyle,
     brandService: require('../../../services/brandService').brandService,
     analyticsClient: require('../../../platform/analyticsClient').analyticsClient,
     ItemCard: require('../../../components/ItemCard').ItemCard,
-  };
-});
+  }),
+  { defaults: { fallback: notFound }, quiet: ['log'] },
+);
 
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  standIn.reset();
-  await AsyncStorage.clear();
+beforeEach(() => {
   app.analyticsClient.clearRecords();
   app.brandService.initBrand({ brandId: 1, country: { currencySymbolCode: '₹' } });
   app.initStyle({ color: { primaryColor: '#0B5D7A', secondaryColor: '#E4572E', navBarTextColor: '#ffffff' }, layout: { menuPage: { menuCard: 'left', carouselMenu: false } } }, {});
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 const Stack = createNativeStackNavigator();
 
@@ -73,7 +63,7 @@ function serve(menu: MenuCategory[], cart: ShoppingCart | undefined, nextCart: (
   standIn.route(`GET ${MENU_PATH}`, () => ({ body: { menu, offers: [], ...(cart ? { cart } : {}) } }));
   standIn.route(`PUT ${ADD_PATH}`, (request) => ({ body: { result: nextCart(request) } }));
   standIn.route((request) =>
-    request.method === 'PUT' && CHANGE_PATH.test(request.path) ? { body: { result: nextCart(request) } } : { status: 404, body: { message: 'Not found' } },
+    request.method === 'PUT' && CHANGE_PATH.test(request.path) ? { body: { result: nextCart(request) } } : notFound(request),
   );
 }
 
@@ -120,16 +110,7 @@ describe('opening', () => {
       await held;
       return { body: { menu: MENU, offers: [] } };
     });
-    const { MenuScreen } = app;
-    render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Menu Screen" component={MenuScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
+    renderOneScreen(store, 'Menu Screen', app.MenuScreen);
     await screen.findByTestId('loading-section', {}, WAIT);
     expect(screen.queryByTestId('menu-list')).toBeNull();
     release();
@@ -316,16 +297,7 @@ describe('product-card actions', () => {
       return { body: { result: after } };
     });
     const store = app.createAppStore();
-    const { MenuScreen } = app;
-    render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Menu Screen" component={MenuScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
+    renderOneScreen(store, 'Menu Screen', app.MenuScreen);
     await screen.findByTestId('menu-list', {}, WAIT);
     fireEvent.press(within(card(MARGHERITA.brandProductId)).getByRole('button', { name: 'Add +' }));
     await screen.findByTestId('overlay', {}, WAIT);
