@@ -1,11 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { ToastHost } from '../../../components/ToastHost';
+import { openThroughCart } from '../../../../test/openThroughCart';
 import { answerRequests, DEVICE_SYNC_PATH, SESSION_PATH, type AnswerSource } from '../../../navigation/__tests__/serviceAdapter';
 import { actionTypes } from '../../../store/actionTypes';
 import { createAppStore, type AppStore } from '../../../store/store';
@@ -109,8 +106,6 @@ export async function settle(): Promise<void> {
   });
 }
 
-const Stack = createNativeStackNavigator();
-
 interface CallerProps {
   navigation: { navigate: (name: string, params?: object) => void };
   route: { name: string };
@@ -155,20 +150,7 @@ export async function renderLocation(setup: LocationSetup = {}): Promise<{ store
     );
   }
 
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName="Home">
-          <Stack.Screen name="Home" component={Caller} />
-          <Stack.Screen name="Cart Screen" component={Caller} />
-          <Stack.Screen name="Location Screen" component={LocationScreen} options={{ presentation: 'modal' }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ToastHost />
-    </Provider>,
-  );
-  fireEvent.press(screen.getByText('open Cart Screen'));
-  fireEvent.press(screen.getByText('open Location Screen'));
+  openThroughCart(store, Caller, { name: 'Location Screen', component: LocationScreen, options: { presentation: 'modal' } });
   await settle();
   return { store };
 }

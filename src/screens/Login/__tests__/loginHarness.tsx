@@ -1,12 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { BackHandler, Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { ToastHost } from '../../../components/ToastHost';
+import { openThroughCart } from '../../../../test/openThroughCart';
 import { answerRequests, DEVICE_SYNC_PATH, SESSION_PATH, type Answer } from '../../../navigation/__tests__/serviceAdapter';
 import { clearQueuedAlerts, queuedAlerts } from '../../../platform/alert';
 import { analyticsClient } from '../../../platform/analyticsClient';
@@ -154,8 +151,6 @@ export interface LoginSetup {
   loading?: boolean;
 }
 
-const Stack = createNativeStackNavigator();
-
 function Caller({ navigation, route }: { navigation: { navigate: (name: string) => void }; route: { name: string } }) {
   const next = route.name === 'Home' ? 'Cart Screen' : 'Login Screen';
   return (
@@ -177,20 +172,7 @@ export async function openLogin(setup: LoginSetup = {}): Promise<AppStore> {
   answer.initialState.kivoConfig.color.primaryColor = PRIMARY_COLOR;
   // A store still loading holds no session yet.
   if (!setup.loading) store.dispatch({ type: actionTypes.CONFIGURATION.FETCH_CONFIGURATION_SUCCESS, payload: { ...answer, config: answer.initialState.kivoConfig } });
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName="Home">
-          <Stack.Screen name="Home" component={Caller} />
-          <Stack.Screen name="Cart Screen" component={Caller} />
-          <Stack.Screen name="Login Screen" component={LoginScreen} options={{ presentation: 'modal', headerShown: false }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ToastHost />
-    </Provider>,
-  );
-  fireEvent.press(screen.getByText('open Cart Screen'));
-  fireEvent.press(screen.getByText('open Login Screen'));
+  openThroughCart(store, Caller, { name: 'Login Screen', component: LoginScreen, options: { presentation: 'modal', headerShown: false } });
   await screen.findByTestId('login-number-section', {}, WAIT);
   return store;
 }
