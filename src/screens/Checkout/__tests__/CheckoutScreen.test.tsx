@@ -12,7 +12,8 @@ import { BackHandler, Modal, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { address as AddressRecord, PaymentVendor, ShoppingCart, user as UserRecord } from '../../../api/types';
-import { eventually, pointServicesAt, startHttpStandIn, type HttpStandIn, type RecordedRequest } from '../../../../test/httpStandIn';
+import { appAgainstStandIn } from '../../../../test/appAgainstStandIn';
+import { eventually, notFound, type RecordedRequest } from '../../../../test/httpStandIn';
 
 const API = '/order-online/api';
 const VENDORS = `GET ${API}/payment/vendors`;
@@ -25,8 +26,7 @@ const WAIT = { timeout: 4000 };
 const ORDER_ID = 'VM-1042';
 const VENDOR_ORIGIN = 'https://pay.velopay.example';
 
-let standIn: HttpStandIn;
-let app: {
+const { standIn, app } = appAgainstStandIn<{
   createAppStore: typeof import('../../../store/store').createAppStore;
   CheckoutScreen: typeof import('..').CheckoutScreen;
   AlertHost: typeof import('../../../components/AlertHost').AlertHost;
@@ -35,14 +35,9 @@ let app: {
   analyticsClient: typeof import('../../../platform/analyticsClient').analyticsClient;
   crashReporter: typeof import('../../../platform/crashReporter').crashReporter;
   clearQueuedAlerts: typeof import('../../../platform/alert').clearQueuedAlerts;
-};
-let SHEET_ANIMATION_MS: number;
-
-beforeAll(async () => {
-  standIn = await startHttpStandIn({ fallback: () => ({ status: 404, body: { message: 'Not found' } }) });
-  pointServicesAt(standIn.origin);
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  app = {
+  SHEET_ANIMATION_MS: number;
+}>(
+  () => ({
     createAppStore: require('../../../store/store').createAppStore,
     CheckoutScreen: require('..').CheckoutScreen,
     AlertHost: require('../../../components/AlertHost').AlertHost,
@@ -51,12 +46,10 @@ beforeAll(async () => {
     analyticsClient: require('../../../platform/analyticsClient').analyticsClient,
     crashReporter: require('../../../platform/crashReporter').crashReporter,
     clearQueuedAlerts: require('../../../platform/alert').clearQueuedAlerts,
-  };
-  SHEET_ANIMATION_MS = require('../../../components/BottomSheet').SHEET_ANIMATION_MS;
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
-
-afterAll(() => standIn.close());
+    SHEET_ANIMATION_MS: require('../../../components/BottomSheet').SHEET_ANIMATION_MS,
+  }),
+  { defaults: { fallback: notFound } },
+);
 
 // The device store's stand-in is one mock for the whole run; a test that makes it fail gets its own behaviour back.
 const storageRemoval = AsyncStorage.removeItem as jest.Mock;
@@ -67,16 +60,12 @@ let backKeyRemovals: number;
 
 beforeEach(async () => {
   storageRemoval.mockImplementation(ownRemoval);
-  standIn.reset();
-  await AsyncStorage.clear();
   await AsyncStorage.setItem('cartExist', JSON.stringify({ cartExist: true }));
   app.analyticsClient.clearRecords();
   app.crashReporter.clearReports();
   app.clearQueuedAlerts();
   app.brandService.initBrand({ brandId: 1, country: { currencyCode: 'AED', currencySymbolCode: '' } });
   app.initStyle({ color: { primaryColor: '#0B5D7A', secondaryColor: '#E4572E' }, layout: {} }, {});
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   backKeyHandlers = [];
   backKeyRemovals = 0;
   // The app's back-key listeners (the navigation container adds one of its own, left out here).
@@ -92,8 +81,6 @@ beforeEach(async () => {
   });
   routeService({});
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 // ---- fixtures -------------------------------------------------------------------------------
 
@@ -312,7 +299,7 @@ describe('opening', () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     try {
       fireEvent.press(within(sheet).getByText('CLOSE'));
-      act(() => jest.advanceTimersByTime(SHEET_ANIMATION_MS));
+      act(() => jest.advanceTimersByTime(app.SHEET_ANIMATION_MS));
     } finally {
       jest.useRealTimers();
     }
