@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
+import { spyOnBackKey, type BackKeyListeners } from '../../../../test/backKeySpy';
 import { openThroughCart } from '../../../../test/openThroughCart';
 import { answerRequests, DEVICE_SYNC_PATH, SESSION_PATH, type Answer } from '../../../navigation/__tests__/serviceAdapter';
 import { clearQueuedAlerts, queuedAlerts } from '../../../platform/alert';
@@ -114,8 +115,7 @@ export function heldReply(answer: Answer): { reply: Reply; release: () => void }
   };
 }
 
-let backKeyHandlers: (() => boolean | null | undefined)[] = [];
-let backKeyRemovals = 0;
+let backKeyListeners: BackKeyListeners = { handlers: [], removals: 0 };
 
 /** Resets the device store, records and back-key spy before a test. */
 export async function resetWorld(): Promise<void> {
@@ -125,23 +125,15 @@ export async function resetWorld(): Promise<void> {
   clearQueuedAlerts();
   brandService.initBrand(BRAND);
   initStyle({ color: { primaryColor: PRIMARY_COLOR, secondaryColor: '#E4572E', navTextColor: '#ffffff' }, layout: {} }, {});
-  backKeyHandlers = [];
-  backKeyRemovals = 0;
-  // The screen's listeners only: the navigation container adds one of its own.
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-    if (!new Error().stack?.includes('platform/backKey')) return { remove: () => undefined };
-    backKeyHandlers.push(handler);
-    return {
-      remove: () => {
-        backKeyRemovals += 1;
-        backKeyHandlers = backKeyHandlers.filter((entry) => entry !== handler);
-      },
-    };
-  });
+  backKeyListeners = spyOnBackKey();
 }
 
 export function backKey() {
-  return { listeners: backKeyHandlers.length, removals: backKeyRemovals, press: () => act(() => void backKeyHandlers.forEach((handler) => handler())) };
+  return {
+    listeners: backKeyListeners.handlers.length,
+    removals: backKeyListeners.removals,
+    press: () => act(() => void backKeyListeners.handlers.forEach((handler) => handler())),
+  };
 }
 
 export interface LoginSetup {
