@@ -8,11 +8,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BackHandler, Modal, Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { address as AddressRecord, PaymentVendor, ShoppingCart, user as UserRecord } from '../../../api/types';
+import { eventNames } from '../../../../test/analyticsEvents';
 import { appAgainstStandIn } from '../../../../test/appAgainstStandIn';
+import { spyOnBackKey, type BackKeyListeners } from '../../../../test/backKeySpy';
 import { eventually, notFound, type RecordedRequest } from '../../../../test/httpStandIn';
 
 const API = '/order-online/api';
@@ -55,8 +57,7 @@ const { standIn, app } = appAgainstStandIn<{
 const storageRemoval = AsyncStorage.removeItem as jest.Mock;
 const ownRemoval = storageRemoval.getMockImplementation();
 
-let backKeyHandlers: (() => boolean | null | undefined)[];
-let backKeyRemovals: number;
+let backKey: BackKeyListeners;
 
 beforeEach(async () => {
   storageRemoval.mockImplementation(ownRemoval);
@@ -66,19 +67,7 @@ beforeEach(async () => {
   app.clearQueuedAlerts();
   app.brandService.initBrand({ brandId: 1, country: { currencyCode: 'AED', currencySymbolCode: '' } });
   app.initStyle({ color: { primaryColor: '#0B5D7A', secondaryColor: '#E4572E' }, layout: {} }, {});
-  backKeyHandlers = [];
-  backKeyRemovals = 0;
-  // The app's back-key listeners (the navigation container adds one of its own, left out here).
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-    if (!new Error().stack?.includes('platform/backKey')) return { remove: () => undefined };
-    backKeyHandlers.push(handler);
-    return {
-      remove: () => {
-        backKeyRemovals += 1;
-        backKeyHandlers = backKeyHandlers.filter((entry) => entry !== handler);
-      },
-    };
-  });
+  backKey = spyOnBackKey();
   routeService({});
 });
 
@@ -184,9 +173,6 @@ function events(name: string) {
   return app.analyticsClient.records().flatMap((entry) => (entry.type === 'event' && entry.name === name ? [entry.properties] : []));
 }
 
-function eventNames(): string[] {
-  return app.analyticsClient.records().flatMap((entry) => (entry.type === 'event' ? [entry.name] : []));
-}
 
 async function choose(vendor: PaymentVendor) {
   fireEvent.press(screen.getByTestId(`vendor-${String(vendor.id)}`));
@@ -238,7 +224,7 @@ describe('opening', () => {
     await screen.findByTestId('loading-section', {}, WAIT);
     expect(screen.queryByTestId('checkout-sections')).toBeNull();
     expect(screen.UNSAFE_getByProps({ title: 'Checkout' })).toBeTruthy();
-    expect(backKeyHandlers).toHaveLength(1);
+    expect(backKey.handlers).toHaveLength(1);
     release();
     await act(() => store.logicMiddleware.whenComplete());
     await screen.findByTestId('checkout-sections', {}, WAIT);
@@ -400,8 +386,8 @@ describe('paying on delivery', () => {
     ]);
     expect(await AsyncStorage.getItem('cartExist')).toBeNull();
     expect(events('QX Payment Initiated')).toEqual([{ screen: 'QX Checkout', qxOrderId: ORDER_ID }]);
-    expect(backKeyHandlers).toEqual([]);
-    expect(backKeyRemovals).toBe(1);
+    expect(backKey.handlers).toEqual([]);
+    expect(backKey.removals).toBe(1);
   });
 
   it('places one order for a double press of PAY', async () => {
@@ -476,7 +462,7 @@ describe('the payment page', () => {
       expect(screen.queryByTestId('alert')).toBeNull();
       expect(screen.getByTestId('payment-web-view')).toBeTruthy();
 
-      act(() => void backKeyHandlers[0]());
+      act(() => void backKey.handlers[0]());
       fireEvent.press(within(await screen.findByTestId('alert', {}, WAIT)).getByText('Yes'));
       await act(() => eventually(() => screen.queryByTestId('payment-web-view') === null));
       expect(screen.getByTestId('checkout-sections')).toBeTruthy();
@@ -496,13 +482,13 @@ describe('the payment page', () => {
 
     it.each([
       { name: 'the header back button', press: () => fireEvent.press(screen.getByTestId('checkout-back')) },
-      { name: 'the back key, reported as handled', press: () => act(() => expect(backKeyHandlers[0]()).toBe(true)) },
+      { name: 'the back key, reported as handled', press: () => act(() => expect(backKey.handlers[0]()).toBe(true)) },
     ])('leaves the sections for the screen before with $name', async ({ press }) => {
       const { navigation } = await openCheckout();
       press();
       await act(() => eventually(() => stackOf(navigation).length === 1));
       expect(stackOf(navigation)).toEqual([{ name: 'Cart Screen', params: undefined }]);
-      expect(backKeyHandlers).toEqual([]);
+      expect(backKey.handlers).toEqual([]);
     });
   });
 });
@@ -640,7 +626,7 @@ describe('the payment result', () => {
     await act(() => eventually(() => requestsTo(CALLBACK).length === 1));
     expect(screen.getByTestId('overlay')).toBeTruthy();
     // Leaving now would drop the paid order's completion and leave its cart to be ordered again.
-    act(() => void backKeyHandlers[0]());
+    act(() => void backKey.handlers[0]());
     fireEvent.press(screen.getByTestId('checkout-back'));
     expect(stackOf(navigation).map((entry) => entry.name)).toEqual(['Cart Screen', 'Checkout Screen']);
     expect(screen.queryByTestId('alert')).toBeNull();
@@ -668,7 +654,7 @@ describe('the payment result', () => {
     await openPaymentPage();
     postFromPage(JSON.stringify({ message: 'FAILED', details: { reference_no: ORDER_ID } }));
     await screen.findByTestId('payment-failed-view', {}, WAIT);
-    act(() => void backKeyHandlers[0]());
+    act(() => void backKey.handlers[0]());
     await act(() => eventually(() => stackOf(navigation).length === 1));
   });
 });
