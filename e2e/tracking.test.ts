@@ -51,15 +51,19 @@ async function trackingOf(page: Page, orderId: string) {
   assert.equal(await page.getByTestId('summary-order-id').innerText().then((text) => text.includes(orderId)), true, 'the screen tracks the new order');
 }
 
+/** A fresh service, the signed-in guest on the page's own clock, and a cash order placed and tracked. */
+async function trackedCashOrder() {
+  await control(browserHarness(), 'reset');
+  const app = await openSignedIn(browserHarness());
+  await installPageClock(app.page);
+  await openCheckoutWithItem(app.page);
+  const orderId = await pay(app.page, 'Cash');
+  await trackingOf(app.page, orderId);
+  return { app, page: app.page, orderId };
+}
+
 test('a cash order is tracked step by step as the service moves it on, with its bill and the outlet\'s numbers', async () => {
-  const harness = browserHarness();
-  await control(harness, 'reset');
-  const app = await openSignedIn(harness);
-  const { page } = app;
-  await installPageClock(page);
-  await openCheckoutWithItem(page);
-  const orderId = await pay(page, 'Cash');
-  await trackingOf(page, orderId);
+  const { app, page, orderId } = await trackedCashOrder();
 
   assert.deepEqual((await stepTexts(page)).slice(1), ['2 Accepted', '3 Prepared', '4 Picked Up']);
   await page.getByTestId('order-step-current').getByText('Your order has been placed successfully').waitFor();
@@ -117,14 +121,7 @@ test('a cash order is tracked step by step as the service moves it on, with its 
 });
 
 test('a cancelled order shows the cancellation with its reason on the step it stopped at', async () => {
-  const harness = browserHarness();
-  await control(harness, 'reset');
-  const app = await openSignedIn(harness);
-  const { page } = app;
-  await installPageClock(page);
-  await openCheckoutWithItem(page);
-  const orderId = await pay(page, 'Cash');
-  await trackingOf(page, orderId);
+  const { app, page, orderId } = await trackedCashOrder();
 
   await advance(page, orderId, 'Your order has been cancelled', { state: 'CANCELLED', reason: 'Out of dough' });
   const current = page.getByTestId('order-step-current');
