@@ -1,7 +1,6 @@
 /**
- * One position read through the browser-style geolocation interface (the
- * browser's `navigator.geolocation`, or the one a geolocation library puts
- * there on phones), with its error codes turned into what the app tells apart.
+ * The device position as the app sees it, and one read through the browser's
+ * `navigator.geolocation` with its error codes turned into what the app tells apart.
  */
 export interface DeviceCoordinates {
   latitude: number;
@@ -21,7 +20,7 @@ export class PositionFailure extends Error {
   }
 }
 
-/** The part of the geolocation interface the app uses. */
+/** The part of the browser's geolocation interface the app uses. */
 export interface PositionSource {
   getCurrentPosition(
     success: (position: { coords: DeviceCoordinates }) => void,
@@ -31,12 +30,10 @@ export interface PositionSource {
 
 const PERMISSION_DENIED = 1;
 const POSITION_UNAVAILABLE = 2;
-/** Phones' geolocation libraries report location settings that do not allow a fix with this code. */
-const SETTINGS_NOT_SATISFIED = 5;
 
 function failureKind(code: number): PositionFailureKind {
   if (code === PERMISSION_DENIED) return 'permission-denied';
-  if (code === POSITION_UNAVAILABLE || code === SETTINGS_NOT_SATISFIED) return 'settings-not-satisfied';
+  if (code === POSITION_UNAVAILABLE) return 'settings-not-satisfied';
   return 'other';
 }
 

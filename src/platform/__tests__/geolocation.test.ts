@@ -1,5 +1,6 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
+import { answerDeviceLocation } from '../../../test/deviceLocation';
 import type { geolocation as GeolocationModule } from '../geolocation';
 
 /** The browser's module (Jest would otherwise load the phones' one first). */
@@ -20,7 +21,6 @@ function fakeGeolocation(outcome: Outcome, permission?: PermissionState | 'throw
     getCurrentPosition: jest.fn((success: (p: unknown) => void, failure: (e: unknown) => void) =>
       'coords' in outcome ? success(outcome) : failure(outcome),
     ),
-    requestAuthorization: jest.fn(),
   };
   const permissions =
     permission === undefined
@@ -77,26 +77,34 @@ describe('the browser position', () => {
   });
 });
 
-describe('the phone position', () => {
-  it('asks iOS for the authorisation and goes on whatever it answers', async () => {
-    Platform.OS = 'ios';
-    const geolocation = fakeGeolocation(here);
-    await expect(phones.requestLocationPermission()).resolves.toBe(true);
-    expect(geolocation.requestAuthorization).toHaveBeenCalled();
+describe('the phone position, through the location library', () => {
+  it.each([
+    ['ios', 'fine', true],
+    ['ios', 'denied', true],
+    ['android', 'fine', true],
+    ['android', 'coarse', false],
+    ['android', 'denied', false],
+  ] as const)('%s, permission answered %p: goes on %p', async (os, permission, allowed) => {
+    Platform.OS = os;
+    const native = answerDeviceLocation({ permission, position: here.coords });
+    await expect(phones.requestLocationPermission()).resolves.toBe(allowed);
+    expect(native.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads the position with the default options', async () => {
+    const native = answerDeviceLocation({ position: here.coords });
+    await expect(phones.getCurrentPosition()).resolves.toEqual({ latitude: 25.08, longitude: 55.14 });
+    expect(native.getCurrentPositionAsync).toHaveBeenCalledWith({});
   });
 
   it.each([
-    [PermissionsAndroid.RESULTS.GRANTED, true],
-    [PermissionsAndroid.RESULTS.DENIED, false],
-    [PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN, false],
-  ])('on Android goes on only when fine location is granted: %p', async (answer, allowed) => {
-    Platform.OS = 'android';
-    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
-    await expect(phones.requestLocationPermission()).resolves.toBe(allowed);
-    expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION);
-  });
-
-  it('fails as not available without a geolocation library', async () => {
-    await expect(phones.getCurrentPosition()).rejects.toMatchObject({ kind: 'settings-not-satisfied' });
+    ['Android, location left off at the settings prompt', 'ERR_LOCATION_SETTINGS_UNSATISFIED', 'Location request failed due to unsatisfied device settings', true, 'settings-not-satisfied'],
+    ['iOS, location services off (reported as a refusal)', 'ERR_DENIED_FOREGROUND_LOCATION_PERMISSION', 'Location permission is required to do this operation', false, 'settings-not-satisfied'],
+    ['iOS, a refusal', 'ERR_DENIED_FOREGROUND_LOCATION_PERMISSION', 'Location permission is required to do this operation', true, 'permission-denied'],
+    ['Android, a refusal', 'ERR_LOCATION_UNAUTHORIZED', 'Not authorized to use location services', true, 'permission-denied'],
+    ['no fix', 'ERR_CURRENT_LOCATION_IS_UNAVAILABLE', 'Current location is unavailable. Make sure that location services are enabled', true, 'other'],
+  ])('fails on %s with its kind and message', async (_case, code, message, servicesEnabled, kind) => {
+    answerDeviceLocation({ position: { code, message }, servicesEnabled });
+    await expect(phones.getCurrentPosition()).rejects.toMatchObject({ name: 'PositionFailure', kind, message });
   });
 });

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
+import { answerDeviceLocation } from '../../../../test/deviceLocation';
 import { putRouteCallbacks } from '../../../navigation/routeCallbacks';
 import { restoreRequests, type Answer } from '../../../navigation/__tests__/serviceAdapter';
 import { clearQueuedAlerts, queuedAlerts } from '../../../platform/alert';
@@ -532,17 +534,7 @@ describe('the session commit', () => {
 });
 
 describe('the current location', () => {
-  type Outcome = { coords: { latitude: number; longitude: number } } | { code: number; message: string };
-  const originalNavigator = globalThis.navigator;
-
-  function devicePosition(outcome: Outcome) {
-    const geolocation = {
-      getCurrentPosition: (success: (p: unknown) => void, failure: (e: unknown) => void) =>
-        'coords' in outcome ? success(outcome) : failure(outcome),
-    };
-    Object.defineProperty(globalThis, 'navigator', { value: { ...originalNavigator, geolocation }, configurable: true, writable: true });
-  }
-  afterEach(() => Object.defineProperty(globalThis, 'navigator', { value: originalNavigator, configurable: true, writable: true }));
+  const here = (latitude: number, longitude: number) => answerDeviceLocation({ position: { latitude, longitude } });
 
   const nearby = {
     result: {
@@ -559,7 +551,7 @@ describe('the current location', () => {
   };
 
   it('offers the outlets near the device as results and checks the one pressed', async () => {
-    devicePosition({ coords: { latitude: 25.08, longitude: 55.14 } });
+    here(25.08, 55.14);
     answerAndRecord({ [NEARBY_PATH]: { status: 200, data: nearby }, [VERIFY_ADDRESS_PATH]: { status: 200, data: { outlet: outletAnswer(101) } } });
     await renderLocation();
     await pressAndSettle(screen.getByText('Use Current Location'));
@@ -572,7 +564,7 @@ describe('the current location', () => {
   });
 
   it('takes the list form of the answer, each entry named by its outlet data', async () => {
-    devicePosition({ coords: { latitude: 24.47, longitude: 54.34 } });
+    here(24.47, 54.34);
     const listed = { result: [{ outletName: 'Velomarin Corniche', cityName: 'Abu Dhabi', outletData: { outletId: 103 } }] };
     answerAndRecord({ [NEARBY_PATH]: { status: 200, data: listed }, [outletPath(103)]: { status: 200, data: { outlet: outletAnswer(103) } } });
     await renderLocation();
@@ -583,11 +575,11 @@ describe('the current location', () => {
   });
 
   it.each([
-    ['a refused permission', { code: 1, message: 'User denied Geolocation' }, "Some of the features of the app won't work without location access"],
-    ['location services off', { code: 2, message: 'Position unavailable' }, 'Please enable your location services'],
-    ['any other position error: its own message', { code: 3, message: 'Timeout expired' }, 'Timeout expired'],
+    ['a refused permission', { code: 'ERR_DENIED_FOREGROUND_LOCATION_PERMISSION', message: 'Location permission is required to do this operation' }, "Some of the features of the app won't work without location access"],
+    ['location services off', { code: 'ERR_LOCATION_SETTINGS_UNSATISFIED', message: 'Location request failed due to unsatisfied device settings' }, 'Please enable your location services'],
+    ['any other position error: its own message', { code: 'ERR_LOCATION_REQUEST_CANCELED', message: 'Requesting the location has been canceled' }, 'Requesting the location has been canceled'],
   ])('%s shows the long toast and hides the overlay', async (_case, failure, toast) => {
-    devicePosition(failure);
+    answerDeviceLocation({ position: failure });
     answerAndRecord({});
     await renderLocation();
     await pressAndSettle(screen.getByText('Use Current Location'));
@@ -596,12 +588,28 @@ describe('the current location', () => {
     expect(clicks('QX Current Location')).toEqual([]);
   });
 
+  it('a permission refused on Android shows the long toast and reads no position', async () => {
+    const device = answerDeviceLocation({ permission: 'denied', position: { latitude: 25.08, longitude: 55.14 } });
+    answerAndRecord({});
+    await renderLocation();
+    const os = Platform.OS;
+    Platform.OS = 'android';
+    try {
+      await pressAndSettle(screen.getByText('Use Current Location'));
+    } finally {
+      Platform.OS = os;
+    }
+    expect(toastText()).toBe("Some of the features of the app won't work without location access");
+    expect(device.getCurrentPositionAsync).not.toHaveBeenCalled();
+    expect(requestsTo(NEARBY_PATH)).toEqual([]);
+  });
+
   it.each([
     ['no outlet near the device', { status: 200, data: { result: { result: { cityOutlets: [] } } } }],
     ['a failed lookup', { status: 404, data: { message: 'none' } }],
   ])('%s: "We couldn\'t detect your area" and the results stay', async (_case, answer) => {
     jest.spyOn(console, 'error').mockImplementation(() => {}); // the crash report of a failed call
-    devicePosition({ coords: { latitude: 1, longitude: 2 } });
+    here(1, 2);
     answerAndRecord({ [NEARBY_PATH]: answer as Answer });
     await renderLocation();
     await pressAndSettle(screen.getByText('Use Current Location'));
