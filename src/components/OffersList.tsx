@@ -1,10 +1,11 @@
 import { memo, useState } from 'react';
-import { I18nManager, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { Offer, OfferRequest } from '../api/types';
 import { showAlert } from '../platform/alert';
 import { getConfig, getStyle, moderateScale } from '../theme';
 import { Button } from './Button';
+import { entryAlignment } from './entryAlignment';
 import { Icon } from './Icon';
 import { OfferCard, type CurrentOffer } from './OfferCard';
 import { configuredColors } from './themeColors';
@@ -47,7 +48,7 @@ function CouponEntry({ applyOffer }: { applyOffer?: (request: OfferRequest) => v
         accessibilityLabel="Enter Promocode and Apply"
         autoCapitalize="characters"
         numberOfLines={1}
-        style={[styles.entryInput, getStyle().p1, I18nManager.isRTL ? styles.rightAligned : undefined]}
+        style={[styles.entryInput, getStyle().p1, entryAlignment()]}
       />
       <Button content="APPLY" type="primary" size="thin" borderRadius onPress={apply} />
     </View>
@@ -104,5 +105,4 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   entryInput: { flex: 1, paddingVertical: moderateScale(6) },
-  rightAligned: { textAlign: 'right' },
 });

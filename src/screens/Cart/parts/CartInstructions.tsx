@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { CheckBox } from '../../../components/CheckBox';
+import { entryAlignment } from '../../../components/entryAlignment';
 import { configuredColors } from '../../../components/themeColors';
 import { Typography } from '../../../components/UIComponents';
-import { isRightToLeft } from '../../../platform/layoutDirection';
 import { getConfig, getStyle, moderateScale } from '../../../theme';
 
 export interface CartInstructionsProps {
@@ -34,7 +34,7 @@ export function CartInstructions(props: CartInstructionsProps) {
         placeholder={labels.INSTRUCTION_PLACEHOLDER}
         accessibilityLabel={labels.MORE_INSTRUCTIONS}
         placeholderTextColor="#777"
-        style={[styles.input, style.p1, { color: '#333' }, isRightToLeft() ? styles.rightAligned : undefined]}
+        style={[styles.input, style.p1, { color: '#333' }, entryAlignment()]}
       />
       {showContactless ? (
         // The box and the texts are two controls side by side: a control inside another cannot be reached alone.
@@ -74,7 +74,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     textAlignVertical: 'top',
   },
-  rightAligned: { textAlign: 'right' },
   // A gap rather than a start margin, so the sides swap right to left in the browser too.
   contactless: { flexDirection: 'row', alignItems: 'flex-start', columnGap: moderateScale(10), marginTop: moderateScale(12) },
   contactlessTexts: { flex: 1, alignItems: 'flex-start' },

@@ -2,16 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { PasswordInputText, Typography } from '../../../components/UIComponents';
+import { entryAlignment } from '../../../components/entryAlignment';
 import { configuredColors } from '../../../components/themeColors';
-import { isRightToLeft } from '../../../platform/layoutDirection';
 import { getStyle, moderateScale } from '../../../theme';
 
 const ENTRY_HIT_SLOP = { top: 20, bottom: 20, left: 50, right: 50 };
-
-/** Entries align with the reading direction. */
-function entryAlignment() {
-  return { textAlign: isRightToLeft() ? 'right' : 'left' } as const;
-}
 
 export function FieldLabel({ content }: { content: string }) {
   return (
