@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { Order, ShoppingCart } from '../api/types';
 import { brandService } from '../services/brandService';
 import { pricedAmount, type PricedEntity } from '../store/pricingReader';
-import { getConfig, moderateScale } from '../theme';
+import { moderateScale } from '../theme';
+import { labelTexts } from './labelTexts';
 import { configuredColors } from './themeColors';
 import { Typography } from './Typography';
 
@@ -39,11 +40,6 @@ interface TaxEntry {
   amount: number;
 }
 
-/** The texts of a bill label section; a configuration without it reads as empty. */
-export function billLabels(section: BillLabelSection): Record<string, string | undefined> {
-  return (getConfig().labels?.[section] ?? {}) as Record<string, string | undefined>;
-}
-
 function amountOf(value: unknown): number {
   const amount = Number(value);
   return value !== null && value !== undefined && Number.isFinite(amount) ? amount : 0;
@@ -68,7 +64,7 @@ function taxEntries(record: BilledRecord, entity: PricedEntity): TaxEntry[] {
 export function billLines(record: BilledRecord | null | undefined, options: BillLinesOptions): BillLine[] {
   const bill = record ?? {};
   const { entity, labels: section, discountFirst = false } = options;
-  const labels = billLabels(section);
+  const labels = labelTexts(section);
   const colors = configuredColors();
   const prominent = colors.prominentColor ?? 'black';
   const inclusive = bill.cartType === 'TAX_INCLUSIVE';
@@ -125,7 +121,7 @@ function BillRow({ entry }: { entry: BillLine }) {
 
 /** The bill block: the heading and one row per bill line, the text at the start and the amount at the end. */
 export function BillBlock({ record, onCard = false, ...options }: BillBlockProps) {
-  const labels = billLabels(options.labels);
+  const labels = labelTexts(options.labels);
   const lines = billLines(record, options);
   const totalAt = lines.findIndex((entry) => entry.key === 'total');
   const card = onCard ? { backgroundColor: configuredColors().cardBackgroundColor } : undefined;

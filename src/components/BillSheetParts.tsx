@@ -7,7 +7,7 @@ import type { CartLineAddon } from '../api/types';
 import { brandService } from '../services/brandService';
 import { pricedAmount } from '../store/pricingReader';
 import { getStyle, moderateScale } from '../theme';
-import { billLabels } from './BillBlock';
+import { labelTexts } from './labelTexts';
 import { configuredColors } from './themeColors';
 import { Typography } from './Typography';
 
@@ -20,7 +20,7 @@ const MUTED = 'rgba(0,0,0,0.5)';
 const CLOSE_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 
 export function billSummaryLabels(): Record<string, string | undefined> {
-  return billLabels('BILL_SUMMARY');
+  return labelTexts('BILL_SUMMARY');
 }
 
 /** "March 5th 2021, 7:05 PM" of a millisecond time. */

@@ -14,6 +14,7 @@ import { getConfig, moderateScale } from '../theme';
 import { BottomSheet } from './BottomSheet';
 import { Button } from './Button';
 import { Icon } from './Icon';
+import { labelTexts } from './labelTexts';
 import { configuredColors } from './themeColors';
 import { Typography } from './Typography';
 
@@ -34,10 +35,6 @@ export interface LoyaltyComponentProps extends LoyaltyProps {
   cart: ShoppingCart | undefined;
   applyLoyalty: () => void;
   removeLoyalty: () => void;
-}
-
-function cartLabels(): Record<string, string | undefined> {
-  return (getConfig().labels?.CART ?? {}) as Record<string, string | undefined>;
 }
 
 function isNonZero(value: unknown): boolean {
@@ -62,7 +59,7 @@ function hasNoPoints(calculation: LoyaltyCalculation): boolean {
 
 /** The apply button's text, by the first rule that holds. */
 export function loyaltyButtonText(calculation: LoyaltyCalculation, cart: ShoppingCart | undefined): string {
-  const labels = cartLabels();
+  const labels = labelTexts('CART');
   if (belowMinimum(calculation, cart)) return labels.ADD_MORE_ITEMS ?? '';
   const userInfo = calculation.config?.userInfo;
   if (!userInfo) return '';
@@ -113,7 +110,7 @@ export function LoyaltyComponent({ loyaltyConfig, onBottomSheetClosed, cart, app
     close();
   };
 
-  const labels = cartLabels();
+  const labels = labelTexts('CART');
   const colors = configuredColors();
   const prominent = colors.prominentColor ?? 'black';
   const applied = isNonZero(cart?.loyaltyDiscountAmount);

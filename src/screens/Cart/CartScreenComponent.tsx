@@ -18,6 +18,7 @@ import type {
 import { emptyCartSvg } from '../../assets/images/emptyCart';
 import { BillDetails } from '../../components/BillDetails';
 import { BottomSheet } from '../../components/BottomSheet';
+import { labelTexts } from '../../components/labelTexts';
 import { Loyalty } from '../../components/Loyalty';
 import { OffersList } from '../../components/OffersList';
 import { configuredColors } from '../../components/themeColors';
@@ -27,7 +28,7 @@ import { showAlert } from '../../platform/alert';
 import { analyticsNames, track } from '../../services/analytics';
 import { useLoyaltyCalculation } from '../../services/useLoyaltyCalculation';
 import { isFilled } from '../../services/valueChecks';
-import { getConfig, moderateScale } from '../../theme';
+import { moderateScale } from '../../theme';
 import { CartBottomBar } from './parts/CartBottomBar';
 import { CartInstructions } from './parts/CartInstructions';
 import { CartItemList } from './parts/CartItemList';
@@ -73,7 +74,7 @@ export function CartScreenComponent(props: CartScreenProps) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
-  const labels = (getConfig().labels?.CART ?? {}) as Record<string, string | undefined>;
+  const labels = labelTexts('CART');
   const headerColor = (appConfig?.color as { primaryColor?: string } | undefined)?.primaryColor;
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -3,10 +3,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ShoppingCart } from '../../../api/types';
 import { Icon } from '../../../components/Icon';
+import { labelTexts } from '../../../components/labelTexts';
 import { configuredColors } from '../../../components/themeColors';
 import { Button, Typography } from '../../../components/UIComponents';
 import { brandService } from '../../../services/brandService';
-import { getConfig, getStyle, moderateScale } from '../../../theme';
+import { getStyle, moderateScale } from '../../../theme';
 
 export interface CartBottomBarProps {
   cart: ShoppingCart;
@@ -28,7 +29,7 @@ export interface CartBottomBarProps {
 export function CartBottomBar(props: CartBottomBarProps) {
   const { cart, signedIn, orderType, locationName, outletName, hasMatchingAddress } = props;
   const insets = useSafeAreaInsets();
-  const labels = (getConfig().labels?.CART ?? {}) as Record<string, string | undefined>;
+  const labels = labelTexts('CART');
   const colors = configuredColors();
   const frame = [styles.bar, getStyle().cartBottomContainer, { paddingBottom: moderateScale(12) + insets.bottom }];
 

@@ -2,9 +2,10 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { CheckBox } from '../../../components/CheckBox';
 import { entryAlignment } from '../../../components/entryAlignment';
+import { labelTexts } from '../../../components/labelTexts';
 import { configuredColors } from '../../../components/themeColors';
 import { Typography } from '../../../components/UIComponents';
-import { getConfig, getStyle, moderateScale } from '../../../theme';
+import { getStyle, moderateScale } from '../../../theme';
 
 export interface CartInstructionsProps {
   orderInstructions: string;
@@ -18,7 +19,7 @@ export interface CartInstructionsProps {
 /** The order-instructions box and, for delivery, the contactless-delivery choice. */
 export function CartInstructions(props: CartInstructionsProps) {
   const { orderInstructions, onChangeInstructions, showContactless, isContactLessDelivery, toggleContactless } = props;
-  const labels = (getConfig().labels?.CART ?? {}) as Record<string, string | undefined>;
+  const labels = labelTexts('CART');
   const colors = configuredColors();
   const style = getStyle();
   return (

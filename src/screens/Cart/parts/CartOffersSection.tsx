@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ShoppingCart } from '../../../api/types';
 import { Icon, type IconName } from '../../../components/Icon';
+import { labelTexts } from '../../../components/labelTexts';
 import { configuredColors } from '../../../components/themeColors';
 import { Typography } from '../../../components/UIComponents';
-import { getConfig, getStyle, moderateScale } from '../../../theme';
+import { getStyle, moderateScale } from '../../../theme';
 import { isLoyaltyApplied } from './cartRules';
 
 export interface CartOffersSectionProps {
@@ -20,10 +21,6 @@ export interface CartOffersSectionProps {
 }
 
 const REMOVE_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
-
-function cartLabels(): Record<string, string | undefined> {
-  return (getConfig().labels?.CART ?? {}) as Record<string, string | undefined>;
-}
 
 interface RowProps {
   testID: string;
@@ -61,7 +58,7 @@ function OfferRow({ testID, icon, iconColor, onPress, accessibilityLabel, childr
 /** The loyalty row (by sign-in and applied state) and the offer row (apply, or the applied code with its remove icon). */
 export function CartOffersSection(props: CartOffersSectionProps) {
   const { cart, showLoyaltyRow, signedIn, openLoyalty, openLogin, openOffers, removeOffer } = props;
-  const labels = cartLabels();
+  const labels = labelTexts('CART');
   const colors = configuredColors();
   const prominent = colors.prominentColor ?? 'black';
   const secondary = colors.secondaryColor ?? 'black';
