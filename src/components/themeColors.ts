@@ -5,3 +5,9 @@ import type { ColorGroup } from '../theme';
 export function configuredColors(): Partial<ColorGroup> {
   return getConfig().color ?? {};
 }
+
+/** A screen header's colour: the session's own primary colour, else the configured one. */
+export function headerColor(remote: object | null | undefined): string | undefined {
+  const color = (remote as { color?: { primaryColor?: string } } | null | undefined)?.color;
+  return color?.primaryColor ?? getConfig().color.primaryColor;
+}

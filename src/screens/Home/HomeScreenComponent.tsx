@@ -9,6 +9,7 @@ import { HeaderLeft } from '../../components/HeaderLeft';
 import { HeaderRight } from '../../components/HeaderRight';
 import { LanguageSheet } from '../../components/LanguageSheet';
 import { LoadingSection } from '../../components/LoadingSection';
+import { headerColor } from '../../components/themeColors';
 import { isPushRouteAllowed } from '../../navigation/pushRoutes';
 import { putRouteCallbacks } from '../../navigation/routeCallbacks';
 import { analyticsNames, track } from '../../services/analytics';
@@ -127,7 +128,6 @@ export function HomeScreenComponent(props: HomeScreenComponentProps) {
 
   const installHeader = useCallback(
     (loaded: LoadedData) => {
-      const headerColor = loaded.appConfig.color?.primaryColor ?? getConfig().color.primaryColor;
       navigation.setOptions({
         headerShown: true,
         headerLeft: () => (
@@ -137,7 +137,7 @@ export function HomeScreenComponent(props: HomeScreenComponentProps) {
           />
         ),
         headerRight: () => <HeaderRight />,
-        headerStyle: { backgroundColor: headerColor },
+        headerStyle: { backgroundColor: headerColor(loaded.appConfig) },
         headerShadowVisible: false,
         title: '',
       });

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { appConfig, brand, features, OutletRecord, sessionResponse, user } from '../../api/types';
 import { Icon } from '../../components/Icon';
-import { configuredColors } from '../../components/themeColors';
+import { configuredColors, headerColor } from '../../components/themeColors';
 import { Overlay } from '../../components/UIComponents';
 import { useRouteCallbacks } from '../../navigation/routeCallbacks';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -43,11 +43,6 @@ export interface LocationScreenProps {
 }
 
 const CLOSE_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
-
-function headerColor(remote: appConfig): string | undefined {
-  const color = remote.color as { primaryColor?: string } | undefined;
-  return color?.primaryColor ?? getConfig().color.primaryColor;
-}
 
 /** Where the guest chooses delivery or takeaway, the place or outlet, and ordering now or later. */
 export function LocationScreenComponent(props: LocationScreenProps) {

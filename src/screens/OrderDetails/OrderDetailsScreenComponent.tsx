@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { appConfig as AppConfigRecord, brand as BrandRecord, Order } from '../../api/types';
 import { BILL_SHEET_TOP_GAP } from '../../components/BillSheetParts';
 import { OrderBillSummarySheet } from '../../components/OrderBillSummarySheet';
-import { configuredColors } from '../../components/themeColors';
+import { configuredColors, headerColor } from '../../components/themeColors';
 import { BottomSheet, Button, LoadingSection } from '../../components/UIComponents';
 import { homeReset } from '../../navigation/resets';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -55,11 +55,6 @@ function routeOrderId(params: OrderDetailsParams | undefined): string | undefine
   const orderId: unknown = params?.orderId;
   if (orderId === undefined || orderId === null || orderId === '') return undefined;
   return String(orderId);
-}
-
-function headerColor(remote: AppConfigRecord | undefined): string | undefined {
-  const color = remote?.color as { primaryColor?: string } | undefined;
-  return color?.primaryColor ?? getConfig().color.primaryColor;
 }
 
 /** Whether the rider's section shows: a delivery on its way with a named rider who can be called. */
