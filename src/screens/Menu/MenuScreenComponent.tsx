@@ -244,33 +244,33 @@ export function MenuScreenComponent(props: MenuScreenProps) {
       <View style={styles.fill}>
         <View style={styles.fill}>
           <View style={[styles.fill, { marginTop: fixedPart }]}>
-          {hasSections ? (
-            <Animated.FlatList
-              ref={listRef}
-              testID="menu-list"
-              data={rows}
-              keyExtractor={(row: MenuRow) => row.key}
-              renderItem={renderItem}
-              extraData={renderItem}
-              onViewableItemsChanged={onViewableItemsChanged}
-              viewabilityConfig={VIEWABILITY}
-              onScrollToIndexFailed={onScrollToIndexFailed}
-              onLayout={onListLayout}
-              onScroll={onScroll}
-              scrollEventThrottle={16}
-              initialNumToRender={8}
-              maxToRenderPerBatch={8}
-              windowSize={7}
-              contentContainerStyle={{ paddingTop: slidingPart }}
-              ListFooterComponent={<View style={{ height: moderateScale(100) }} />}
-            />
-          ) : (
-            <ScrollView contentContainerStyle={{ paddingTop: slidingPart }}>
-              <View testID="menu-empty" style={[styles.empty, { height: ScaleUtils.height - 100 }]}>
-                <Typography content={getConfig().labels?.MENU?.EMPTY_MENU} type="h7" color={colors.screenDefaultTextColor} alignCenter />
-              </View>
-            </ScrollView>
-          )}
+            {hasSections ? (
+              <Animated.FlatList
+                ref={listRef}
+                testID="menu-list"
+                data={rows}
+                keyExtractor={(row: MenuRow) => row.key}
+                renderItem={renderItem}
+                extraData={renderItem}
+                onViewableItemsChanged={onViewableItemsChanged}
+                viewabilityConfig={VIEWABILITY}
+                onScrollToIndexFailed={onScrollToIndexFailed}
+                onLayout={onListLayout}
+                onScroll={onScroll}
+                scrollEventThrottle={16}
+                initialNumToRender={8}
+                maxToRenderPerBatch={8}
+                windowSize={7}
+                contentContainerStyle={{ paddingTop: slidingPart }}
+                ListFooterComponent={<View style={{ height: moderateScale(100) }} />}
+              />
+            ) : (
+              <ScrollView contentContainerStyle={{ paddingTop: slidingPart }}>
+                <View testID="menu-empty" style={[styles.empty, { height: ScaleUtils.height - 100 }]}>
+                  <Typography content={getConfig().labels?.MENU?.EMPTY_MENU} type="h7" color={colors.screenDefaultTextColor} alignCenter />
+                </View>
+              </ScrollView>
+            )}
           </View>
           <Animated.View testID="menu-header-block" onLayout={onHeaderLayout} style={[styles.headerBlock, { transform: [{ translateY: headerOffset }] }]}>
             <View style={[styles.headerLeftStrip, { backgroundColor: config.color?.primaryColor }]}>
