@@ -15,7 +15,7 @@ export interface RepeatCustomisationSheetProps {
 }
 
 /** Black on a light ground, white on a dark one; black when the ground cannot be read. */
-export function readableTextOn(ground: string | undefined): string {
+function readableTextOn(ground: string | undefined): string {
   if (!isHexColor(ground)) return '#000000';
   const digits = ground.slice(1);
   const full = digits.length === 3 ? [...digits].map((digit) => digit + digit).join('') : digits;
