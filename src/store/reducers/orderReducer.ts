@@ -1,4 +1,5 @@
 import type { Order, OrdersPage, OrdersRequest } from '../../api/types';
+import { isFilled } from '../../services/valueChecks';
 import { actionTypes, type AppAction } from '../actionTypes';
 
 const { ORDER } = actionTypes;
@@ -31,7 +32,7 @@ export const orderDefaultState: OrderState = {
 
 /** Refreshing the order already held keeps it on screen; another order shows the loading state. */
 function withOrderRequested(state: OrderState, orderId: unknown): OrderState {
-  const holdsIt = Object.keys(state.order).length > 0 && state.order.qxOrderId === orderId;
+  const holdsIt = isFilled(state.order) && state.order.qxOrderId === orderId;
   return { ...state, orderLoading: !holdsIt };
 }
 
