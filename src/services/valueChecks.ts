@@ -12,3 +12,8 @@ export function isFilled(value: unknown): value is Record<string, unknown> {
 export function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
+
+/** The value when it is a list, else an empty list. */
+export function listOf<T>(value: T[] | null | undefined): T[] {
+  return Array.isArray(value) ? value : [];
+}

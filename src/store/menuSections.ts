@@ -1,13 +1,9 @@
 import type { MenuCategory, MenuProduct, MenuSection } from '../api/types';
 import { deepCopy } from '../services/deepCopy';
-import { isRecord } from '../services/valueChecks';
+import { isRecord, listOf } from '../services/valueChecks';
 
 /** Product-type codes: "1" veg, "2" non-veg, "0" marked neither. */
 export type ProductTypeCode = '0' | '1' | '2';
-
-function listOf<T>(value: T[] | undefined): T[] {
-  return Array.isArray(value) ? value : [];
-}
 
 /** The category records of a menu list; anything else in it is skipped. */
 export function menuCategories(menu: unknown): MenuCategory[] {

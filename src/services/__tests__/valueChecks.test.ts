@@ -1,4 +1,4 @@
-import { isFilled, isRecord, nonEmptyText } from '../valueChecks';
+import { isFilled, isRecord, listOf, nonEmptyText } from '../valueChecks';
 
 describe('value checks', () => {
   it.each<[string, unknown, boolean, boolean]>([
@@ -23,5 +23,12 @@ describe('value checks', () => {
     [null, undefined],
   ])('nonEmptyText(%j) is %j', (value, expected) => {
     expect(nonEmptyText(value)).toBe(expected);
+  });
+
+  it('listOf keeps a list itself and reads anything else as an empty list', () => {
+    const list = [1, 2];
+    expect(listOf(list)).toBe(list);
+    expect(listOf(undefined)).toEqual([]);
+    expect(listOf(null)).toEqual([]);
   });
 });

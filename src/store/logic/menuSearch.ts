@@ -7,6 +7,7 @@ import {
   type FuzzyIndex,
   type FuzzySearchOptions,
 } from '../../services/fuzzySearch';
+import { listOf } from '../../services/valueChecks';
 import { buildMenuSections, menuCategories } from '../menuSections';
 
 const categoryKeys = [
@@ -24,10 +25,6 @@ const childCategoryKeys = [
   'productList.productName',
 ];
 const productKeys = ['productName', 'productDescription', 'categoryName'];
-
-function listOf<T>(value: T[] | undefined): T[] {
-  return Array.isArray(value) ? value : [];
-}
 
 /**
  * Indexes of the lists searched, kept while the menu record they belong to lives: the menu
