@@ -5,7 +5,7 @@ import { brandConfig } from '../services/brandConfig';
 import { buildSettings } from '../services/buildSettings';
 import { jsonToQueryString } from '../services/CommonUtils';
 import { apiEndpoints } from './apiEndpoints';
-import { apiService, RequestFailure } from './apiService';
+import { apiService } from './apiService';
 import { httpClient } from './httpClient';
 import { readStoredIsoCode } from './storedLanguage';
 import type {
@@ -144,7 +144,7 @@ export const appApi = {
   syncToken,
 
   getPhoneNumberDetails(userName: string) {
-    return findUser(userName).catch((failure: unknown) => Promise.reject(failure instanceof RequestFailure ? failure.reason : failure));
+    return apiService.getApi<{ data?: UserLookup }>(apiEndpoints.GET_NUMBER_DETAILS, { phoneNumber: userName });
   },
 
   /** The user lookup whose failure is a `RequestFailure`, so an unknown user is told by status 404. */
