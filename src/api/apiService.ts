@@ -107,7 +107,7 @@ async function read(
   if (isoCode) query.isoCode = isoCode;
   if (log) console.log('GET', url, query);
   try {
-    const body = await send(url, withFailureStatus ? { params: query, headers, withFailureStatus } : { params: query, headers });
+    const body = await send(url, { params: query, headers, withFailureStatus });
     if (log) console.log('GET answer', url, JSON.stringify(body));
     return body;
   } catch (failure) {
@@ -134,7 +134,7 @@ async function update(
   if (isoCode) queryParams.isoCode = isoCode;
   const url = entry.API_URL(pathParams) + jsonToQueryString(queryParams);
   try {
-    return await httpClient.UpdateHttpFunction(withFailureStatus ? { method, url, headers, data, withFailureStatus } : { method, url, headers, data });
+    return await httpClient.UpdateHttpFunction({ method, url, headers, data, withFailureStatus });
   } catch (failure) {
     if (failure instanceof HttpFailure) throw requestFailure(failure);
     throw filterErrorMessage(failure);
