@@ -2,7 +2,7 @@ import { configuredColors } from '../components/themeColors';
 import { openInAppBrowser, type InAppBrowserOptions } from '../platform/inAppBrowser';
 
 /** The in-app browser settings, coloured from the configuration at the time of opening. */
-export function inAppBrowserOptions(): InAppBrowserOptions {
+function inAppBrowserOptions(): InAppBrowserOptions {
   const { primaryColor, navTextColor } = configuredColors();
   return {
     dismissButtonStyle: 'cancel',

@@ -2,9 +2,6 @@ import type { MenuCategory, MenuProduct, MenuSection } from '../api/types';
 import { deepCopy } from '../services/deepCopy';
 import { isRecord, listOf } from '../services/valueChecks';
 
-/** Product-type codes: "1" veg, "2" non-veg, "0" marked neither. */
-export type ProductTypeCode = '0' | '1' | '2';
-
 /** The category records of a menu list; anything else in it is skipped. */
 export function menuCategories(menu: unknown): MenuCategory[] {
   return Array.isArray(menu) ? menu.filter(isCategory) : [];

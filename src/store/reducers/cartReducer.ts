@@ -13,11 +13,6 @@ export interface CartState {
   showLoadingOverlay: boolean;
 }
 
-/** Payload of `FETCH_CART_STARTED`: whether a validation follows. */
-export interface FetchCartStartedPayload {
-  cartExist: boolean;
-}
-
 export const cartDefaultState: CartState = { cart: {}, cartPageLoading: true, showLoadingOverlay: false };
 
 function cartOf(record: unknown): ShoppingCart | undefined {

@@ -7,14 +7,9 @@ export interface ItemState {
   product: MenuProduct;
 }
 
-/** Payload of `OPEN_ITEM_PAGE`. */
-export interface OpenItemPagePayload {
-  product: MenuProduct;
-}
-
 export const itemDefaultState: ItemState = { product: {} };
 
-/** The `item` slice: the product opened last, replaced on every `OPEN_ITEM_PAGE`. */
+/** The `item` slice: the product opened last, replaced on every `OPEN_ITEM_PAGE` (payload `{ product }`). */
 export function itemReducer(state: ItemState = itemDefaultState, action: AppAction): ItemState {
   if (action.type === actionTypes.MENU.OPEN_ITEM_PAGE) {
     const payload = action.payload;
