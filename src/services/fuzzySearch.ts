@@ -66,8 +66,8 @@ function matcherFor(pattern: string, matching: IFuseOptions<unknown>): TextMatch
   return new BitapMatcher(pattern, settings);
 }
 
-/** A piece of at most 32 characters of a pattern, with the bit of each of its characters. */
-interface PatternPiece {
+/** A chunk of at most 32 characters of a pattern, with the bit of each of its characters. */
+interface PatternChunk {
   text: string;
   startIndex: number;
   /** Bits of the characters below 128, by character code; the others in `otherBits`. */
@@ -75,7 +75,7 @@ interface PatternPiece {
   otherBits: Map<number, number>;
 }
 
-function pieceOf(text: string, startIndex: number): PatternPiece {
+function chunkOf(text: string, startIndex: number): PatternChunk {
   const asciiBits = new Int32Array(128);
   const otherBits = new Map<number, number>();
   for (let i = 0; i < text.length; i += 1) {
@@ -104,22 +104,22 @@ function scoreOf(errors: number, at: number, patternLength: number, expected: nu
  * fuse.js's Bitap matcher written again over typed arrays: the same steps in the same order,
  * so it finds the same matches with the same scores, to the last bit of every score (the
  * tests compare the two over many texts and settings). Patterns longer than 32 characters are
- * matched in 32-character pieces, as fuse.js does, the score being their average.
+ * matched in 32-character chunks, as fuse.js does, the score being their average.
  */
 class BitapMatcher implements TextMatcher {
   private readonly pattern: string;
-  private readonly pieces: PatternPiece[] = [];
+  private readonly chunks: PatternChunk[] = [];
 
   constructor(pattern: string, private readonly settings: MatchSettings) {
     this.pattern = settings.isCaseSensitive ? pattern : pattern.toLowerCase();
     const length = this.pattern.length;
     if (length <= 32) {
-      if (length > 0) this.pieces.push(pieceOf(this.pattern, 0));
+      if (length > 0) this.chunks.push(chunkOf(this.pattern, 0));
       return;
     }
     const whole = length - (length % 32);
-    for (let start = 0; start < whole; start += 32) this.pieces.push(pieceOf(this.pattern.substr(start, 32), start));
-    if (length % 32) this.pieces.push(pieceOf(this.pattern.substr(length - 32), length - 32));
+    for (let start = 0; start < whole; start += 32) this.chunks.push(chunkOf(this.pattern.substr(start, 32), start));
+    if (length % 32) this.chunks.push(chunkOf(this.pattern.substr(length - 32), length - 32));
   }
 
   searchIn(original: string): SearchResult {
@@ -129,23 +129,23 @@ class BitapMatcher implements TextMatcher {
     }
     let total = 0;
     let isMatch = false;
-    for (const piece of this.pieces) {
-      const score = this.scoreOfPiece(text, piece);
-      // A piece that does not match still counts towards the average, with its own score.
+    for (const chunk of this.chunks) {
+      const score = this.scoreOfChunk(text, chunk);
+      // A chunk that does not match still counts towards the average, with its own score.
       if (score >= 0) isMatch = true;
       total += Math.abs(score);
     }
-    return { isMatch, score: isMatch ? total / this.pieces.length : 1 };
+    return { isMatch, score: isMatch ? total / this.chunks.length : 1 };
   }
 
-  /** The piece's score in the text, negative where it does not match. */
-  private scoreOfPiece(text: string, piece: PatternPiece): number {
+  /** The chunk's score in the text, negative where it does not match. */
+  private scoreOfChunk(text: string, chunk: PatternChunk): number {
     const { settings } = this;
-    const { asciiBits, otherBits } = piece;
-    const pattern = piece.text;
+    const { asciiBits, otherBits } = chunk;
+    const pattern = chunk.text;
     const patternLength = pattern.length;
     const textLength = text.length;
-    const expected = Math.max(0, Math.min(settings.location + piece.startIndex, textLength));
+    const expected = Math.max(0, Math.min(settings.location + chunk.startIndex, textLength));
 
     // An exact occurrence sets the score to beat; the nearest one after the expected start is the best.
     let threshold = settings.threshold;
@@ -241,7 +241,7 @@ Fuse.use(CachedMatcher);
  * Settings of every menu search: approximate, not case-sensitive, best first, threshold 0.3,
  * expected position 0 with distance 100, matches of one character or more. The searches add
  * their own `keys`. A key through a list (`productList.productName`) matches when any element's
- * field matches. fuse.js takes patterns longer than 32 characters in 32-character pieces.
+ * field matches. fuse.js takes patterns longer than 32 characters in 32-character chunks.
  */
 export const MENU_SEARCH_OPTIONS: Readonly<
   Pick<IFuseOptions<unknown>, 'isCaseSensitive' | 'shouldSort' | 'threshold' | 'location' | 'distance' | 'minMatchCharLength'>
