@@ -30,7 +30,7 @@ import { AppStorage, storageKeys } from '../../services/AppStorage';
 import { embeddablePageUrl } from '../../services/pageAddress';
 import { useLoyaltyCalculation } from '../../services/useLoyaltyCalculation';
 import { isFilled } from '../../services/valueChecks';
-import { getConfig } from '../../theme';
+import { checkoutLabels } from './parts/checkoutLabels';
 import { CheckoutSections } from './parts/CheckoutSections';
 import { LoyaltyBanner } from './parts/LoyaltyBanner';
 import { buildOrderRequest, CASH_FALLBACK_VENDOR, type CheckoutRouteParams } from './parts/orderRequest';
@@ -298,7 +298,7 @@ export function CheckoutScreenComponent(props: CheckoutScreenProps) {
   }, []);
 
   const colors = configuredColors();
-  const billLabel = (getConfig().labels?.CHECKOUT as { BILL_SUMMARY?: string } | undefined)?.BILL_SUMMARY;
+  const billLabel = checkoutLabels().BILL_SUMMARY;
   const heldPayment = paymentData as CreateOrderResponse;
   const paymentUrl = showPaymentModal ? embeddablePageUrl(heldPayment.paymentData?.url) : undefined;
 

@@ -5,8 +5,8 @@ import { Icon } from '../../../components/Icon';
 import { configuredColors } from '../../../components/themeColors';
 import { Typography } from '../../../components/UIComponents';
 import { brandService } from '../../../services/brandService';
-import { getConfig, moderateScale } from '../../../theme';
-import type { CheckoutLabels } from './checkoutLabels';
+import { moderateScale } from '../../../theme';
+import { checkoutLabels } from './checkoutLabels';
 import { VendorGroups } from './VendorGroups';
 
 export interface CheckoutSectionsProps {
@@ -32,7 +32,7 @@ function Card({ children, testID }: { children: React.ReactNode; testID: string 
 /** Where the order goes, what it costs and how it is paid. */
 export function CheckoutSections(props: CheckoutSectionsProps) {
   const { orderType, address, cart, vendors, selectedVendorId, changeSelectedVendor, openBillSummary } = props;
-  const labels = (getConfig().labels?.CHECKOUT ?? {}) as CheckoutLabels;
+  const labels = checkoutLabels();
   const colors = configuredColors();
   const addressLine = [address.address1, address.address2, address.locationName].join(' ');
   return (

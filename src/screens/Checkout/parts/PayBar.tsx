@@ -5,13 +5,13 @@ import type { ShoppingCart } from '../../../api/types';
 import { configuredColors } from '../../../components/themeColors';
 import { Button } from '../../../components/UIComponents';
 import { brandService } from '../../../services/brandService';
-import { getConfig, moderateScale } from '../../../theme';
-import type { CheckoutLabels } from './checkoutLabels';
+import { moderateScale } from '../../../theme';
+import { checkoutLabels } from './checkoutLabels';
 
 /** "Pay" and the amount: places the order with the chosen vendor. */
 export function PayBar({ cart, placeOrder }: { cart: ShoppingCart | undefined; placeOrder: () => void }) {
   const insets = useSafeAreaInsets();
-  const labels = (getConfig().labels?.CHECKOUT ?? {}) as CheckoutLabels;
+  const labels = checkoutLabels();
   const colors = configuredColors();
   return (
     <View testID="checkout-pay-bar" style={[styles.bar, { backgroundColor: colors.cardBackgroundColor, paddingBottom: moderateScale(12) + insets.bottom }]}>

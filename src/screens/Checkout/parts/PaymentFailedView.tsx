@@ -8,8 +8,8 @@ import { configuredColors } from '../../../components/themeColors';
 import { Button, Typography } from '../../../components/UIComponents';
 import { analyticsNames, track } from '../../../services/analytics';
 import { brandService } from '../../../services/brandService';
-import { getConfig, moderateScale } from '../../../theme';
-import type { CheckoutLabels } from './checkoutLabels';
+import { moderateScale } from '../../../theme';
+import { checkoutLabels } from './checkoutLabels';
 
 export interface PaymentFailedViewProps {
   cart: ShoppingCart | undefined;
@@ -20,7 +20,7 @@ export interface PaymentFailedViewProps {
 /** After a failed online payment: refund times, the amount still due, pay on delivery or retry. */
 export function PaymentFailedView({ cart, payWithCash, redirectToRedirectPayment }: PaymentFailedViewProps) {
   const insets = useSafeAreaInsets();
-  const labels = (getConfig().labels?.CHECKOUT ?? {}) as CheckoutLabels;
+  const labels = checkoutLabels();
   const colors = configuredColors();
 
   useEffect(() => {

@@ -5,8 +5,8 @@ import type { PaymentVendor } from '../../../api/types';
 import { RadioButton } from '../../../components/RadioButton';
 import { configuredColors } from '../../../components/themeColors';
 import { Typography } from '../../../components/UIComponents';
-import { getConfig, moderateScale } from '../../../theme';
-import type { CheckoutLabels } from './checkoutLabels';
+import { moderateScale } from '../../../theme';
+import { checkoutLabels } from './checkoutLabels';
 import { filterVendors } from './orderRequest';
 
 interface VendorRowProps {
@@ -54,7 +54,7 @@ export interface VendorGroupsProps {
 
 /** "Pay Online" and "Pay on Delivery", each only when one of its vendors is offered. */
 export function VendorGroups({ vendors, selectedVendorId, changeSelectedVendor }: VendorGroupsProps) {
-  const labels = (getConfig().labels?.CHECKOUT ?? {}) as CheckoutLabels;
+  const labels = checkoutLabels();
   const colors = configuredColors();
   const groups = filterVendors(vendors);
   const rows = (list: PaymentVendor[]) =>

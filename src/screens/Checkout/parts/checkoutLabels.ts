@@ -1,3 +1,5 @@
+import { labelTexts } from '../../../components/labelTexts';
+
 /** The texts of the configuration's CHECKOUT labels section. */
 export interface CheckoutLabels {
   DELIVER_TO?: string;
@@ -16,4 +18,9 @@ export interface CheckoutLabels {
   AMOUNT_PAYABLE?: string;
   PAY_ON_DELIVERY?: string;
   RETRY_PAYMENT?: string;
+}
+
+/** The CHECKOUT labels of the configuration in force; empty where it has none. */
+export function checkoutLabels(): CheckoutLabels {
+  return labelTexts('CHECKOUT');
 }
