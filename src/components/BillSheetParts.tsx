@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CartLineAddon } from '../api/types';
 import { brandService } from '../services/brandService';
+import { listOf } from '../services/valueChecks';
 import { pricedAmount } from '../store/pricingReader';
 import { getStyle, moderateScale } from '../theme';
 import { labelTexts } from './labelTexts';
@@ -76,7 +77,7 @@ interface ItemTableProps {
 }
 
 function addonLines(line: BillTableLine): string {
-  const addons = Array.isArray(line.addons) ? line.addons : [];
+  const addons = listOf(line.addons);
   return addons.map((addon) => `${addon.itemName} x ${addon.itemQuantity}`).join('\n');
 }
 
@@ -98,7 +99,7 @@ export function BillItemTable({ lines, cartType, lineKey, tinted = false }: Item
           <Typography content={labels.PRICE} type="c1" color={tint} />
         </View>
       </View>
-      {(Array.isArray(lines) ? lines : []).map((line, index) => {
+      {listOf(lines).map((line, index) => {
         const key = lineKey(line, index);
         return (
           <View key={key} testID={`bill-item-${key}`} style={styles.tableRow}>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CartLine, QuantityChangeRequest, ShoppingCart } from '../api/types';
 import { brandService } from '../services/brandService';
 import { lineQuantity } from '../services/menuProducts';
+import { listOf } from '../services/valueChecks';
 import { pricedAmount } from '../store/pricingReader';
 import { moderateScale } from '../theme';
 import { ExpandableText } from './ExpandableText';
@@ -22,7 +23,7 @@ const ADDON_TEXT_COLOR = 'rgba(0,0,0,0.5)';
 
 /** The line's add-ons, one "name x quantity" per line. */
 function addonText(item: CartLine): string {
-  const addons = Array.isArray(item.addons) ? item.addons : [];
+  const addons = listOf(item.addons);
   return addons.map((addon) => `${addon.itemName} x ${addon.itemQuantity}`).join('\n');
 }
 

@@ -5,6 +5,7 @@ import type { CartLine, MenuProduct, ShoppingCart } from '../api/types';
 import { brandService } from '../services/brandService';
 import { removeNextLineFromString } from '../services/CommonUtils';
 import { isMarkedCustomisable, lineQuantity, productCartLines, skusOf } from '../services/menuProducts';
+import { listOf } from '../services/valueChecks';
 import { getConfig, getStyle, moderateScale, ScaleUtils } from '../theme';
 import { Button } from './Button';
 import { ExpandableText } from './ExpandableText';
@@ -85,7 +86,7 @@ function ItemCardView({ product, cart, halfWidth = false, onProductClick, decrea
   const colors = configuredColors();
   const labels = config.labels?.MENU;
   const { menuCard, carouselMenu } = config.layout?.menuPage ?? { menuCard: 'left', carouselMenu: false };
-  const images = Array.isArray(sku.productSkuImageList) ? sku.productSkuImageList : [];
+  const images = listOf(sku.productSkuImageList);
   const picture = images[0] ?? config.assets?.placeholderImage;
   const lines = productCartLines(product, cart);
   const description = removeNextLineFromString(product.productDescription);

@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 import type { Language } from '../api/types';
 import { restartApp, setRightToLeft } from '../platform/layoutDirection';
 import { AppStorage, storageKeys } from '../services/AppStorage';
+import { listOf } from '../services/valueChecks';
 import type { RootState } from '../store/reducers';
 import { getStyle, moderateScale } from '../theme';
 import { Button } from './Button';
@@ -45,7 +46,7 @@ async function saveLanguage(language: Language, closeLanguageSheet?: () => void)
 
 /** The language chooser: the offered languages, one chosen, and "SAVE". */
 export function LanguageSheetComponent({ languages, closeLanguageSheet }: LanguageSheetComponentProps) {
-  const list = Array.isArray(languages) ? languages : [];
+  const list = listOf(languages);
   const [chosen, setChosen] = useState<Language | undefined>(undefined);
   // Picked while the stored choice was being read: the guest's pick wins.
   const picked = useRef(false);

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 
 import type { Offer, OfferRequest } from '../api/types';
 import { showAlert } from '../platform/alert';
+import { listOf } from '../services/valueChecks';
 import { getConfig, getStyle, moderateScale } from '../theme';
 import { Button } from './Button';
 import { entryAlignment } from './entryAlignment';
@@ -57,7 +58,7 @@ function CouponEntry({ applyOffer }: { applyOffer?: (request: OfferRequest) => v
 
 /** The body of an offers sheet: count, coupon entry and one card per offer. */
 function OffersListView({ offers, closeOfferBottomSheet, onlyShow, currentOffer, applyOffer, removeOffer }: OffersListProps) {
-  const list = Array.isArray(offers) ? offers : [];
+  const list = listOf(offers);
   const colors = configuredColors();
   return (
     <View style={styles.fill}>

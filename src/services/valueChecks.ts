@@ -14,6 +14,6 @@ export function nonEmptyText(value: unknown): string | undefined {
 }
 
 /** The value when it is a list, else an empty list. */
-export function listOf<T>(value: T[] | null | undefined): T[] {
+export function listOf<List extends readonly unknown[]>(value: List | null | undefined): List | [] {
   return Array.isArray(value) ? value : [];
 }

@@ -29,7 +29,7 @@ import { analyticsNames, track } from '../../services/analytics';
 import { AppStorage, storageKeys } from '../../services/AppStorage';
 import { embeddablePageUrl } from '../../services/pageAddress';
 import { useLoyaltyCalculation } from '../../services/useLoyaltyCalculation';
-import { isFilled } from '../../services/valueChecks';
+import { isFilled, listOf } from '../../services/valueChecks';
 import { checkoutLabels } from './parts/checkoutLabels';
 import { CheckoutSections } from './parts/CheckoutSections';
 import { LoyaltyBanner } from './parts/LoyaltyBanner';
@@ -97,7 +97,7 @@ function HeaderBack({ onPress }: { onPress: () => void }) {
 export function CheckoutScreenComponent(props: CheckoutScreenProps) {
   const { navigation, route, appConfig, pageLoading, cart, user, features, fetchVendors, updateSession } = props;
   const params = route.params ?? {};
-  const vendors = Array.isArray(props.vendors) ? props.vendors : [];
+  const vendors = listOf(props.vendors);
   const { height } = useWindowDimensions();
 
   const [address] = useState<AddressRecord>(() => params.address ?? {});

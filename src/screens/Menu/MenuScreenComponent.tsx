@@ -20,6 +20,7 @@ import { LoadingSection, Overlay, Typography } from '../../components/UIComponen
 import { addBackKeyListener } from '../../platform/backKey';
 import { analyticsNames, track } from '../../services/analytics';
 import { useProductCardActions } from '../../services/productCardActions';
+import { listOf } from '../../services/valueChecks';
 import { config, getConfig, moderateScale, ScaleUtils } from '../../theme';
 import { CategoryMenuButton } from './parts/CategoryMenuButton';
 import { MenuCategoryHeaderBar } from './parts/MenuCategoryHeaderBar';
@@ -127,7 +128,7 @@ export function MenuScreenComponent(props: MenuScreenProps) {
   const twoByTwo = menuPage?.menuCard === '2x2';
   const carouselMenu = menuPage?.carouselMenu === true;
   const { rows, sectionStarts } = useMemo(
-    () => buildMenuRows(Array.isArray(menuFilteredData) ? menuFilteredData : [], { twoByTwo, carouselMenu }),
+    () => buildMenuRows(listOf(menuFilteredData), { twoByTwo, carouselMenu }),
     [menuFilteredData, twoByTwo, carouselMenu],
   );
 

@@ -1,4 +1,5 @@
 import type { Order, OrderStateEntry } from '../../api/types';
+import { listOf } from '../../services/valueChecks';
 import { appConstants } from '../../store/appConstants';
 import { appStrings, type OrderStepText } from '../../store/appStrings';
 import { getConfig } from '../../theme';
@@ -62,7 +63,7 @@ function processProgressSteps({ orderTypeId, orderStates, isCOD }: TimelineInput
   const set = (index: number, entry: OrderStateEntry, change: Partial<progressStep> & { status: ProgressStatus }) => {
     steps[index] = { ...steps[index], timestamp: entry.stateTime, message: undefined, ...change };
   };
-  const history = Array.isArray(orderStates) ? orderStates : [];
+  const history = listOf(orderStates);
   for (const entry of history) {
     const message = tagMessage(entry);
     switch (entry?.state) {

@@ -1,5 +1,5 @@
 import type { address, appConfig, initialState, sessionResponse, user } from '../../api/types';
-import { isFilled, isRecord } from '../../services/valueChecks';
+import { isFilled, isRecord, listOf } from '../../services/valueChecks';
 import type { TypographyConfig } from '../../theme/configTypes';
 import { actionTypes, type AppAction } from '../actionTypes';
 
@@ -67,7 +67,7 @@ function withFetchedOrder(state: HomeState, order: unknown): HomeState {
   }
   return {
     ...state,
-    homePageData: { ...state.homePageData, orders: [order, ...(Array.isArray(held) ? held : [])] },
+    homePageData: { ...state.homePageData, orders: [order, ...listOf(held)] },
   };
 }
 
@@ -88,7 +88,7 @@ function withAddressAnswer(state: HomeState, type: string, answer: address): Hom
     return { ...state, showAddressLoading: false };
   }
   const held = state.user.brandUserAddresses;
-  const addresses = editedAddresses(type, Array.isArray(held) ? held : [], answer);
+  const addresses = editedAddresses(type, listOf(held), answer);
   const next: HomeState = {
     ...state,
     user: { ...state.user, brandUserAddresses: addresses },

@@ -1,5 +1,5 @@
 import type { Order, OrdersPage, OrdersRequest } from '../../api/types';
-import { isFilled } from '../../services/valueChecks';
+import { isFilled, listOf } from '../../services/valueChecks';
 import { actionTypes, type AppAction } from '../actionTypes';
 
 const { ORDER } = actionTypes;
@@ -49,7 +49,7 @@ function withPageRequested(state: OrderState, request: OrdersRequest | undefined
 }
 
 function withPage(state: OrderState, page: OrdersPage): OrderState {
-  const received = Array.isArray(page.orders) ? page.orders : [];
+  const received = listOf(page.orders);
   return {
     ...state,
     orders: [...state.orders, ...received],

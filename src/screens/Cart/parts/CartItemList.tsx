@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CartLine, QuantityChangeRequest, ShoppingCart } from '../../../api/types';
 import { CartItem } from '../../../components/CartItem';
+import { listOf } from '../../../services/valueChecks';
 import { getStyle, moderateScale } from '../../../theme';
 
 export interface CartItemListProps {
@@ -12,7 +13,7 @@ export interface CartItemListProps {
 
 /** One `CartItem` per cart line, in the order the service sent them. */
 function CartItemListView({ cart, changeQuantityItem }: CartItemListProps) {
-  const lines = Array.isArray(cart.cartItems) ? cart.cartItems : [];
+  const lines = listOf(cart.cartItems);
   return (
     <View testID="cart-item-list" style={[styles.section, getStyle().cartItemSection]}>
       {lines.map((line, index) => (

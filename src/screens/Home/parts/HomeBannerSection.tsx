@@ -12,6 +12,7 @@ import { configuredColors } from '../../../components/themeColors';
 import { Typography } from '../../../components/Typography';
 import { ORDER_DETAILS_ROUTE, type RootStackParamList } from '../../../navigation/routes';
 import { stringReplace } from '../../../services/CommonUtils';
+import { listOf } from '../../../services/valueChecks';
 import { getConfig, hexToRgbA, isHexColor, moderateScale } from '../../../theme';
 
 export interface HomeBannerSectionProps {
@@ -51,7 +52,7 @@ export function HomeBannerSection({ promos, orders, brand, goToMenu, scrollToRow
   const subtitle = home?.ACTIVITY_SUB_TITLE
     ? stringReplace({ string: home.ACTIVITY_SUB_TITLE, replaceVars: { brandName: brand?.brandName ?? '' } })
     : '';
-  const recentOrders = Array.isArray(orders) ? orders : [];
+  const recentOrders = listOf(orders);
   const gap = moderateScale(12);
 
   return (

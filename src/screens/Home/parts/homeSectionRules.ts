@@ -1,4 +1,5 @@
 import type { MenuCategory } from '../../../api/types';
+import { listOf } from '../../../services/valueChecks';
 import { getConfig, type WhatsNewEntry } from '../../../theme';
 
 /** Most columns, and categories per column, of the partial-width tiles. */
@@ -24,7 +25,7 @@ export function firstTiles(menu: readonly MenuCategory[]): MenuCategory[] {
 /** The configuration's what's-new entries; none when it has no list. */
 export function whatsNewEntries(): WhatsNewEntry[] {
   const entries = getConfig().whatsNew;
-  return Array.isArray(entries) ? entries : [];
+  return listOf(entries);
 }
 
 /**

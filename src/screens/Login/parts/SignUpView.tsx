@@ -6,6 +6,7 @@ import { Button, Typography } from '../../../components/UIComponents';
 import { showAlert } from '../../../platform/alert';
 import { analyticsNames, track } from '../../../services/analytics';
 import { brandService } from '../../../services/brandService';
+import { listOf } from '../../../services/valueChecks';
 import { getConfig, moderateScale } from '../../../theme';
 import type { CountryEntry, signUpDetails } from '../types';
 import { CallingCodeSheet } from './CallingCodeSheet';
@@ -113,7 +114,7 @@ export function SignUpView({ phoneNumber, countriesData, features: switches, sig
       )}
       <View style={formStyles.buttonGap} />
       <Button testID="sign-up-continue" content={labels.CONTINUE} type="primary" size="large" onPress={submit} />
-      <CallingCodeSheet visible={sheetOpen} countries={Array.isArray(countriesData) ? countriesData : []} onChoose={chooseCode} onClose={closeSheet} />
+      <CallingCodeSheet visible={sheetOpen} countries={listOf(countriesData)} onChoose={chooseCode} onClose={closeSheet} />
     </View>
   );
 }
