@@ -1,9 +1,10 @@
 /** How products of the menu relate to the lines of the cart. */
 import type { CartLine, MenuProduct, ProductSku, ShoppingCart } from '../api/types';
+import { listOf } from './valueChecks';
 
 /** The product's variants; a product without a list has none. */
 export function skusOf(product: MenuProduct | null | undefined): ProductSku[] {
-  return Array.isArray(product?.productSkuList) ? product.productSkuList : [];
+  return listOf(product?.productSkuList);
 }
 
 function hasAddons(sku: ProductSku | undefined): boolean {
@@ -24,7 +25,7 @@ export function needsChoices(product: MenuProduct | null | undefined): boolean {
 
 /** The cart's lines; a cart without a list has none. */
 export function cartLinesOf(cart: ShoppingCart | null | undefined): CartLine[] {
-  return Array.isArray(cart?.cartItems) ? cart.cartItems : [];
+  return listOf(cart?.cartItems);
 }
 
 /** The cart lines of a product, in cart order: lines whose `brandProductId` is the product's written as text. */

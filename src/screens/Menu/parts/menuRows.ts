@@ -1,6 +1,7 @@
 /** The Menu screen's list flattened into rows, so the list can window a menu of any size. */
 import type { MenuCategory, MenuProduct, MenuSection } from '../../../api/types';
 import { skusOf } from '../../../services/menuProducts';
+import { listOf } from '../../../services/valueChecks';
 
 interface RowBase {
   key: string;
@@ -27,11 +28,11 @@ export interface MenuRowLayout {
 }
 
 export function productsOf(category: MenuCategory | null | undefined): MenuProduct[] {
-  return Array.isArray(category?.productList) ? category.productList : [];
+  return listOf(category?.productList);
 }
 
 export function childCategoriesOf(category: MenuCategory | null | undefined): MenuCategory[] {
-  return Array.isArray(category?.childCategories) ? category.childCategories : [];
+  return listOf(category?.childCategories);
 }
 
 /** "1 ITEM", "3 ITEMS", "0 ITEM". */
