@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { CartScreen } from '../screens/Cart';
+import { CategoryScreen } from '../screens/Category';
 import { CheckoutScreen } from '../screens/Checkout';
 import { HomeScreen } from '../screens/Home';
 import { LocationScreen } from '../screens/Location';
@@ -8,6 +9,7 @@ import { LoginScreen } from '../screens/Login';
 import { MenuScreen } from '../screens/Menu';
 import { OrderDetailsScreen } from '../screens/OrderDetails';
 import PlaceholderScreen from '../screens/Placeholder';
+import { SearchScreen } from '../screens/Search';
 import type { ScreenExport } from './routes';
 
 /** A screen's loader: yields its store-connected component (each screen takes its own route props). */
@@ -21,8 +23,8 @@ export const screens: Partial<Record<ScreenExport, ScreenLoader>> = {
   HomeScreen: () => HomeScreen,
   MenuScreen: () => MenuScreen,
   ItemScreen: placeholder,
-  CategoryScreen: placeholder,
-  SearchScreen: placeholder,
+  CategoryScreen: () => CategoryScreen,
+  SearchScreen: () => SearchScreen,
   CartScreen: () => CartScreen,
   LoginScreen: () => LoginScreen,
   AddressListScreen: placeholder,
