@@ -70,11 +70,15 @@ function matchingProducts(products: MenuProduct[], categoryName: string | undefi
  * within a matched category only the matching children and products stay. A product also
  * matches by its category's name, so a query naming a category keeps its products.
  *
+ * A blank query finds nothing.
+ *
  * The search never changes the stored menu: every category, child category and product it
  * hands out is its own copy, while the records below them (variants, add-on groups, pictures),
  * which no search changes, are shared with the menu.
  */
 export function searchMenuSections(menu: readonly MenuCategory[], query: string): MenuSection[] {
+  // An emptied search box finds nothing (fuse.js would hand back the whole menu).
+  if (query.trim() === '') return [];
   // The passes match the same texts again and again (a product's name in its category's pass
   // and in its own, a category's name on each of its products): each is matched once per query.
   const settings: FuzzySearchOptions = { ...MENU_SEARCH_OPTIONS, matchCache: new FuzzyMatchCache() };

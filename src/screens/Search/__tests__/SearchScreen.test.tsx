@@ -174,6 +174,8 @@ describe('clearing and closing', () => {
     await act(() => store.logicMiddleware.whenComplete());
     expect(searched.filter((entry) => entry.startsWith('SEARCH_MENU '))).toEqual(['SEARCH_MENU "burger"', 'SEARCH_MENU ""']);
     expect(screen.getByTestId('menu-search-input').props.value).toBe('');
+    expect(screen.queryByTestId('search-results')).toBeNull();
+    expect(screen.queryByText('No Result found')).toBeNull();
   });
 
   it('the clear icon does nothing while the box is empty', async () => {
