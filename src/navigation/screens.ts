@@ -7,6 +7,7 @@ import { LocationScreen } from '../screens/Location';
 import { LoginScreen } from '../screens/Login';
 import { MenuScreen } from '../screens/Menu';
 import { OrderDetailsScreen } from '../screens/OrderDetails';
+import { OrderHistoryScreen } from '../screens/OrderHistory';
 import PlaceholderScreen from '../screens/Placeholder';
 import type { ScreenExport } from './routes';
 
@@ -31,7 +32,7 @@ export const screens: Partial<Record<ScreenExport, ScreenLoader>> = {
   OrderDetailsScreen: () => OrderDetailsScreen,
   LocationScreen: () => LocationScreen,
   MoreScreen: placeholder,
-  OrderHistoryScreen: placeholder,
+  OrderHistoryScreen: () => OrderHistoryScreen,
   LoyaltyScreen: placeholder,
   HTMLRendererScreen: placeholder,
   SearchLocationScreen: placeholder,
