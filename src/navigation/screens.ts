@@ -5,6 +5,7 @@ import { CheckoutScreen } from '../screens/Checkout';
 import { HomeScreen } from '../screens/Home';
 import { LocationScreen } from '../screens/Location';
 import { LoginScreen } from '../screens/Login';
+import { LoyaltyScreen } from '../screens/Loyalty';
 import { MenuScreen } from '../screens/Menu';
 import { OrderDetailsScreen } from '../screens/OrderDetails';
 import { OrderHistoryScreen } from '../screens/OrderHistory';
@@ -33,7 +34,7 @@ export const screens: Partial<Record<ScreenExport, ScreenLoader>> = {
   LocationScreen: () => LocationScreen,
   MoreScreen: placeholder,
   OrderHistoryScreen: () => OrderHistoryScreen,
-  LoyaltyScreen: placeholder,
+  LoyaltyScreen: () => LoyaltyScreen,
   HTMLRendererScreen: placeholder,
   SearchLocationScreen: placeholder,
 };
