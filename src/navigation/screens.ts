@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { CartScreen } from '../screens/Cart';
 import { CheckoutScreen } from '../screens/Checkout';
 import { HomeScreen } from '../screens/Home';
+import { HTMLRendererScreen } from '../screens/HTMLRenderer';
 import { LocationScreen } from '../screens/Location';
 import { LoginScreen } from '../screens/Login';
 import { LoyaltyScreen } from '../screens/Loyalty';
@@ -35,6 +36,6 @@ export const screens: Partial<Record<ScreenExport, ScreenLoader>> = {
   MoreScreen: placeholder,
   OrderHistoryScreen: () => OrderHistoryScreen,
   LoyaltyScreen: () => LoyaltyScreen,
-  HTMLRendererScreen: placeholder,
+  HTMLRendererScreen: () => HTMLRendererScreen,
   SearchLocationScreen: placeholder,
 };
