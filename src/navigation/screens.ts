@@ -8,6 +8,7 @@ import { LocationScreen } from '../screens/Location';
 import { LoginScreen } from '../screens/Login';
 import { LoyaltyScreen } from '../screens/Loyalty';
 import { MenuScreen } from '../screens/Menu';
+import { MoreScreen } from '../screens/More';
 import { OrderDetailsScreen } from '../screens/OrderDetails';
 import { OrderHistoryScreen } from '../screens/OrderHistory';
 import PlaceholderScreen from '../screens/Placeholder';
@@ -33,7 +34,7 @@ export const screens: Partial<Record<ScreenExport, ScreenLoader>> = {
   CheckoutScreen: () => CheckoutScreen,
   OrderDetailsScreen: () => OrderDetailsScreen,
   LocationScreen: () => LocationScreen,
-  MoreScreen: placeholder,
+  MoreScreen: () => MoreScreen,
   OrderHistoryScreen: () => OrderHistoryScreen,
   LoyaltyScreen: () => LoyaltyScreen,
   HTMLRendererScreen: () => HTMLRendererScreen,
