@@ -23,8 +23,6 @@ export function LoyaltyRow({ title, subtitle, onPress, leading, bordered = false
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={subtitle}
       onPress={onPress}
       style={[styles.row, bordered ? [getStyle().border, styles.bordered] : null]}
     >
