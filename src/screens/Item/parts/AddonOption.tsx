@@ -123,7 +123,7 @@ export const AddonOption = memo(function AddonOption(props: AddonOptionProps) {
       testID={testID}
       accessibilityRole={groupType === ADDON_GROUP_TYPE.RADIO ? 'radio' : 'checkbox'}
       accessibilityLabel={[name, description, priceText].filter(Boolean).join(', ')}
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={press}
       style={frame}
     >

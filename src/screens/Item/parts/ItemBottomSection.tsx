@@ -38,7 +38,6 @@ export function ItemBottomSection({ addons, price, showItems, toggleShowItems, a
       <Pressable
         testID="item-add"
         accessibilityRole="button"
-        accessibilityLabel={`${labels.ADD_ITEM ?? ''}, ${total}`}
         onPress={addItems}
         style={[layout.button, styles.itemBottomButton]}
       >

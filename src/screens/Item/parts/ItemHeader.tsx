@@ -47,7 +47,7 @@ export function ItemHeader({ product, selectedVariant, changeVariant }: ItemHead
                     testID={`item-variant-${index}`}
                     accessibilityRole="radio"
                     accessibilityLabel={`${sku?.productSkuName ?? ''} ${price}`}
-                    accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
                     onPress={() => changeVariant(index)}
                     style={[layout.variantButton, chosen ? styles.variationButton : styles.variationButtonInActive]}
                   >
