@@ -139,3 +139,33 @@ test('right to left: the Item screen reads from the right and passes axe', async
   assert.deepEqual(app.pageErrors.map((error) => error.message), []);
   await app.close();
 });
+
+test('the tile look: add-ons two to a row, each with its picture and price, chosen by pressing the tile', async () => {
+  const harness = browserHarness();
+  const app = await harness.openApp('/');
+  const { page } = app;
+  page.setDefaultTimeout(20_000);
+  await page.route('**/session/initiate/v2*', async (route) => {
+    const response = await route.fetch();
+    const answer = await response.json();
+    answer.initialState.kivoConfig.layout.itemPage = { addonType: 'tile' };
+    await route.fulfill({ response, json: answer });
+  });
+  await openMenu(page, ENGLISH);
+  await page.getByTestId('item-card-add-101').click();
+  await page.getByTestId('item-screen').waitFor();
+
+  const [thin, pan] = await Promise.all(['addon-901-10100701', 'addon-901-10100702'].map((id) => page.getByTestId(id).boundingBox()));
+  assert.ok(thin && pan);
+  assert.equal(Math.round(thin.y), Math.round(pan.y), 'the two crusts share a row');
+  assert.ok(pan.x > thin.x + thin.width, 'side by side');
+  await page.getByTestId('addon-901-10100701').getByText('0.00 AED').waitFor();
+  await page.getByTestId('addon-picture-10100701').waitFor();
+
+  await page.getByRole('radio', { name: /^Pan crust/ }).click();
+  await totalReads(page, '35.00 AED');
+  await shot(page, 'item-en-tiles');
+  assert.deepEqual(await seriousViolations(page), []);
+  assert.deepEqual(app.pageErrors.map((error) => error.message), []);
+  await app.close();
+});

@@ -150,6 +150,26 @@ describe('opening', () => {
   });
 });
 
+describe('looks', () => {
+  it('rows show a picture only when the add-on has one and a price only above 0; tiles show both always', async () => {
+    const pictured = { ...addon(13, 'Stuffed', 4), productImageList: ['https://pictures.example/stuffed.png'] };
+    const crusts = group(1, 'Crust', 1, 1, [addon(11, 'Thin', 0), pictured]);
+    await openItem(pizza([crusts]));
+    expect(within(option(1, 11)).queryByText(/₹/)).toBeNull();
+    expect(screen.queryByTestId('addon-picture-11')).toBeNull();
+    expect(screen.getByTestId('addon-picture-13')).toBeTruthy();
+    screen.unmount();
+
+    app.initStyle({ color: { primaryColor: '#0B5D7A', secondaryColor: '#E4572E' }, layout: { itemPage: { addonType: 'tile' } } }, {});
+    await openItem(pizza([crusts]));
+    expect(within(option(1, 11)).getByText('₹ 0.00')).toBeTruthy();
+    expect(screen.getByTestId('addon-picture-11')).toBeTruthy();
+    press(1, 13);
+    expect(chosen(1, 13)).toBe(true);
+    expect(total()).toBe('Item Total | ₹ 124.00');
+  });
+});
+
 describe('group kinds and their limits', () => {
   it('a check-box group of max 2 counts its adds, refuses a third with its name, and takes another once one is unticked', async () => {
     await openItem(FULL_PIZZA);

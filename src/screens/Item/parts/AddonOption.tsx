@@ -88,7 +88,7 @@ export const AddonOption = memo(function AddonOption(props: AddonOptionProps) {
   );
   const body = tile ? (
     <>
-      <PlaceholderImage source={picture} style={styles.addonTitleImage} />
+      <PlaceholderImage testID={`addon-picture-${addonKey}`} source={picture} style={styles.addonTitleImage} />
       <View style={layout.tileDetails}>
         {texts}
         <View style={layout.tilePriceRow}>
@@ -99,7 +99,7 @@ export const AddonOption = memo(function AddonOption(props: AddonOptionProps) {
     </>
   ) : (
     <>
-      {picture ? <PlaceholderImage source={picture} style={styles.addonImage} /> : null}
+      {picture ? <PlaceholderImage testID={`addon-picture-${addonKey}`} source={picture} style={styles.addonImage} /> : null}
       {texts}
       {control}
     </>
