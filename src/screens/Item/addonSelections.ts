@@ -42,8 +42,6 @@ export interface AddonCategorySelections {
   groups: Record<string, AddonCategoryEntry>;
 }
 
-export const NO_SELECTIONS: AddonCategorySelections = { categories: [], groups: {} };
-
 /**
  * The add-on built from an add-on product, keyed by its first variant. A product without a
  * variant (or whose first variant has no id) has neither key nor price and is left out.
@@ -56,7 +54,7 @@ function addonEntry(product: MenuProduct): [string, AddonEntry] | undefined {
 }
 
 /** A group's kind, by the first rule that holds. */
-export function addonGroupTypeOf(min: unknown, max: unknown, addons: readonly AddonEntry[]): AddonGroupType {
+function addonGroupTypeOf(min: unknown, max: unknown, addons: readonly AddonEntry[]): AddonGroupType {
   if (min === 1 && max === 1) return ADDON_GROUP_TYPE.RADIO;
   if (min === 0 && max === 1) return ADDON_GROUP_TYPE.OPTIONAL_RADIO;
   const counted = addons.some((addon) => typeof addon.maximumQuantity === 'number' && addon.maximumQuantity > 1);
@@ -93,7 +91,7 @@ export function buildAddonSelections(sku: ProductSku | undefined): AddonCategory
 }
 
 /** A group's most units; a missing or null `max` sets no limit. */
-export function upperLimitOf(group: Pick<AddonCategoryEntry, 'max'>): number | undefined {
+function upperLimitOf(group: Pick<AddonCategoryEntry, 'max'>): number | undefined {
   return typeof group.max === 'number' ? group.max : undefined;
 }
 
