@@ -4,6 +4,7 @@ import { CartScreen } from '../screens/Cart';
 import { CheckoutScreen } from '../screens/Checkout';
 import { HomeScreen } from '../screens/Home';
 import { HTMLRendererScreen } from '../screens/HTMLRenderer';
+import { ItemScreen } from '../screens/Item';
 import { LocationScreen } from '../screens/Location';
 import { LoginScreen } from '../screens/Login';
 import { LoyaltyScreen } from '../screens/Loyalty';
@@ -12,6 +13,7 @@ import { MoreScreen } from '../screens/More';
 import { OrderDetailsScreen } from '../screens/OrderDetails';
 import { OrderHistoryScreen } from '../screens/OrderHistory';
 import PlaceholderScreen from '../screens/Placeholder';
+import { SearchLocationScreen } from '../screens/SearchLocation';
 import type { ScreenExport } from './routes';
 
 /** A screen's loader: yields its store-connected component (each screen takes its own route props). */
@@ -24,7 +26,7 @@ const placeholder: ScreenLoader = () => PlaceholderScreen;
 export const screens: Partial<Record<ScreenExport, ScreenLoader>> = {
   HomeScreen: () => HomeScreen,
   MenuScreen: () => MenuScreen,
-  ItemScreen: placeholder,
+  ItemScreen: () => ItemScreen,
   CategoryScreen: placeholder,
   SearchScreen: placeholder,
   CartScreen: () => CartScreen,
@@ -38,5 +40,5 @@ export const screens: Partial<Record<ScreenExport, ScreenLoader>> = {
   OrderHistoryScreen: () => OrderHistoryScreen,
   LoyaltyScreen: () => LoyaltyScreen,
   HTMLRendererScreen: () => HTMLRendererScreen,
-  SearchLocationScreen: placeholder,
+  SearchLocationScreen: () => SearchLocationScreen,
 };
