@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
@@ -18,7 +18,7 @@ export interface MoreRowProps {
 }
 
 /** One entry of a group: its icon, its label, an optional count and a chevron. */
-export const MoreRow = memo(function MoreRow({ label, leading, onPress, badgeText, testID }: MoreRowProps) {
+export function MoreRow({ label, leading, onPress, badgeText, testID }: MoreRowProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={styles.leading}>{leading}</View>
@@ -29,7 +29,7 @@ export const MoreRow = memo(function MoreRow({ label, leading, onPress, badgeTex
       <Icon name="chevron-right" size={20} decorative />
     </Pressable>
   );
-});
+}
 
 export interface GroupHeaderProps {
   title: string | undefined;
