@@ -1,9 +1,9 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { Pressable, Text } from 'react-native';
 
 import { openThroughCart } from '../../../../test/openThroughCart';
-import { answerRequests, DEVICE_SYNC_PATH, SESSION_PATH, type AnswerSource } from '../../../navigation/__tests__/serviceAdapter';
+import { answerRequests, DEVICE_SYNC_PATH, SESSION_PATH, type Answer, type AnswerSource } from '../../../navigation/__tests__/serviceAdapter';
 import { actionTypes } from '../../../store/actionTypes';
 import { createAppStore, type AppStore } from '../../../store/store';
 import { LocationScreen } from '..';
@@ -104,6 +104,38 @@ export async function settle(): Promise<void> {
   await act(async () => {
     await new Promise((resolve) => setImmediate(resolve));
   });
+}
+
+/** A gate that holds an answer back until it is opened. */
+export function gate(answer: Answer) {
+  let open: () => void = () => {};
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  return { source: async () => (await opened, answer), open: () => open() };
+}
+
+/** Presses and waits until the overlay of the check it starts is gone. */
+export async function pressAndSettle(target: Parameters<typeof fireEvent.press>[0]) {
+  fireEvent.press(target);
+  await act(async () => {
+    await Promise.resolve();
+  });
+  await waitForNoOverlay();
+}
+
+/** Waits, on the real clock, until the loading overlay is gone. */
+export async function waitForNoOverlay() {
+  const deadline = Date.now() + 3000;
+  while (screen.queryByTestId('overlay')) {
+    if (Date.now() > deadline) throw new Error('The overlay stayed');
+    await act(async () => {
+      await new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
+    });
+  }
+}
+
+/** The text of the toast shown, if any. */
+export function toastText(): string | null {
+  return screen.queryByTestId('toast')?.props.children ?? null;
 }
 
 interface CallerProps {
