@@ -40,7 +40,7 @@ function PickerTab({ label, open, onPress, testID }: { label: string; open: bool
       testID={testID}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: open }}
+      aria-selected={open}
       onPress={onPress}
       style={[styles.tab, { borderBottomColor: open ? '#000000' : 'transparent' }]}
     >
@@ -55,7 +55,7 @@ function PickerRow({ text, chosen, onPress, testID }: { text: string; chosen: bo
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={text}
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       style={[styles.row, { borderBottomColor: configuredColors().borderColor }]}
     >
