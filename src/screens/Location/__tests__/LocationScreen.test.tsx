@@ -110,7 +110,7 @@ describe('map mode', () => {
       />,
     );
     expect(screen.getAllByRole('button')).toHaveLength(1);
-    expect(within(screen.getByRole('button', { name: 'Marina Walk' })).getByText('Edit')).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: /^Marina Walk/ })).getByText('Edit')).toBeTruthy();
     fireEvent.press(screen.getByText('Edit'));
     expect(goToSearchLocation).toHaveBeenCalledTimes(1);
   });
