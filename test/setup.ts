@@ -12,16 +12,14 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 // The phone map has no renderer under test: a plain view that keeps its props (tests end a move
-// through its `onRegionChangeComplete`) and shows the last `animateToRegion` as `animatedTo`.
+// through its `onRegionChangeComplete`) and records the moves asked of it.
 jest.mock('react-native-maps', () => {
   const React = require('react');
   const { View } = require('react-native');
   const MapView = React.forwardRef((props: object, ref: unknown) => {
-    const [animatedTo, setAnimatedTo] = React.useState(undefined);
-    React.useImperativeHandle(ref, () => ({
-      animateToRegion: (region: object, durationMs: number) => setAnimatedTo({ region, durationMs }),
-    }));
-    return React.createElement(View, { testID: 'native-map', ...props, animatedTo });
+    const animateToRegion = React.useRef(jest.fn()).current;
+    React.useImperativeHandle(ref, () => ({ animateToRegion }));
+    return React.createElement(View, { ...props, testID: 'native-map', animateToRegion });
   });
   return { __esModule: true, default: MapView };
 });

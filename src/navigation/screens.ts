@@ -3,11 +3,13 @@ import type { ComponentType } from 'react';
 import { CartScreen } from '../screens/Cart';
 import { CheckoutScreen } from '../screens/Checkout';
 import { HomeScreen } from '../screens/Home';
+import { ItemScreen } from '../screens/Item';
 import { LocationScreen } from '../screens/Location';
 import { LoginScreen } from '../screens/Login';
 import { MenuScreen } from '../screens/Menu';
 import { OrderDetailsScreen } from '../screens/OrderDetails';
 import PlaceholderScreen from '../screens/Placeholder';
+import { SearchLocationScreen } from '../screens/SearchLocation';
 import type { ScreenExport } from './routes';
 
 /** A screen's loader: yields its store-connected component (each screen takes its own route props). */
@@ -20,7 +22,7 @@ const placeholder: ScreenLoader = () => PlaceholderScreen;
 export const screens: Partial<Record<ScreenExport, ScreenLoader>> = {
   HomeScreen: () => HomeScreen,
   MenuScreen: () => MenuScreen,
-  ItemScreen: placeholder,
+  ItemScreen: () => ItemScreen,
   CategoryScreen: placeholder,
   SearchScreen: placeholder,
   CartScreen: () => CartScreen,
@@ -34,5 +36,5 @@ export const screens: Partial<Record<ScreenExport, ScreenLoader>> = {
   OrderHistoryScreen: placeholder,
   LoyaltyScreen: placeholder,
   HTMLRendererScreen: placeholder,
-  SearchLocationScreen: placeholder,
+  SearchLocationScreen: () => SearchLocationScreen,
 };

@@ -124,10 +124,7 @@ describe('a searched place', () => {
     expect(screen.getByTestId('place-search-edit')).toBeTruthy();
     const map = screen.getByTestId('native-map');
     expect(map.props.initialRegion).toEqual({ latitude: 25.0805, longitude: 55.1403, latitudeDelta: 0.0922, longitudeDelta: 0.0421 });
-    expect(map.props.animatedTo).toEqual({
-      region: { latitude: 25.0805, longitude: 55.1403, latitudeDelta: 0.0005, longitudeDelta: 0.0005 },
-      durationMs: 600,
-    });
+    expect(map.props.animateToRegion).toHaveBeenLastCalledWith({ latitude: 25.0805, longitude: 55.1403, latitudeDelta: 0.0005, longitudeDelta: 0.0005 }, 600);
     expect(within(screen.getByTestId('location-map-view')).getByText('Dubai Marina')).toBeTruthy();
     expect(mapResults()).toEqual([{ name: 'Velomarin Marina', checked: true }]);
     expect(orderChoiceShown()).toBe(true);
@@ -276,7 +273,7 @@ describe('the device position in map mode', () => {
 
     expect(requestsTo(PLACE_PATH)[0].params).toMatchObject({ placeId: 'place-jbr' });
     expect(within(screen.getByTestId('place-search-row')).getByText('JBR')).toBeTruthy();
-    expect(screen.getByTestId('native-map').props.animatedTo.region).toMatchObject({ latitude: 25.0782, longitude: 55.1336 });
+    expect(screen.getByTestId('native-map').props.animateToRegion).toHaveBeenLastCalledWith(expect.objectContaining({ latitude: 25.0782, longitude: 55.1336 }), 600);
     expect(requestsTo(LAT_LNG_PATH)).toEqual([]);
     expect(orderChoiceShown()).toBe(false);
 
