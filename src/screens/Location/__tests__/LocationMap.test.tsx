@@ -8,6 +8,7 @@ import { analyticsClient } from '../../../platform/analyticsClient';
 import {
   answerAndRecord,
   clicks,
+  eventNames,
   gate,
   outletAnswer,
   renderLocation,
@@ -256,6 +257,44 @@ describe('the pin', () => {
     act(() => jest.advanceTimersByTime(100));
     await dragMapTo(25.0782, 55.1336);
     expect(requestsTo(GEOCODE_PATH)).toHaveLength(2);
+  });
+});
+
+describe('the map sheet', () => {
+  const views = () => eventNames().filter((name) => name === 'QX Set Preferences Screen').length;
+
+  it('closed without CONTINUE (the backdrop pressed) looks nothing up; the map records a view at each later drawing and when it goes', async () => {
+    await openMapMode({ [LAT_LNG_PATH]: outlets(marinaOutlet), [GEOCODE_PATH]: NOTHING_GEOCODED });
+    await searchPlace(marina);
+    const drawn = views();
+
+    await dragMapTo(25.09, 55.15);
+    expect(orderChoiceShown()).toBe(false);
+    const redrawn = views();
+    expect(redrawn).toBeGreaterThan(drawn);
+    fireEvent.press(screen.getByTestId('map-sheet-backdrop', { includeHiddenElements: true }));
+    act(() => jest.advanceTimersByTime(300));
+    await settle();
+    expect(screen.queryByTestId('map-sheet')).toBeNull();
+    expect(requestsTo(LAT_LNG_PATH)).toHaveLength(1);
+    expect(orderChoiceShown()).toBe(false);
+    expect(views()).toBe(redrawn + 1);
+  });
+
+  it('a lookup still running when the guest switches to takeaway writes nothing there', async () => {
+    const slow = gate(outlets(marinaOutlet));
+    await openMapMode({ [LAT_LNG_PATH]: slow.source });
+    fireEvent.press(screen.getByTestId('place-search-row'));
+    await settle();
+    fireEvent.press(screen.getByText('pick Dubai Marina'));
+    await settle();
+    fireEvent.press(screen.getByTestId('order-type-1'));
+    slow.open();
+    await settle();
+    await waitForNoOverlay();
+    expect(orderChoiceShown()).toBe(false);
+    expect(screen.getByText('Select outlet to Order from')).toBeTruthy();
+    expect(toastText()).toBeNull();
   });
 });
 
