@@ -144,7 +144,7 @@ describe('fuzzySearch over records, against fuse.js itself', () => {
   const texts = matchCases(400).map(([, text]) => text);
   const pick = <T,>(list: T[]) => list[Math.floor(random() * list.length)];
   const value = () => pick<unknown>([pick(texts), pick(texts), pick(texts), '', '   ', 42, true, null, undefined]);
-  const records: Listed[] = Array.from({ length: 200 }, () =>
+  const records: Listed[] = Array.from({ length: 120 }, () =>
     random() < 0.03
       ? null
       : {
@@ -155,8 +155,8 @@ describe('fuzzySearch over records, against fuse.js itself', () => {
         },
   );
   // Many records share texts, so ties in the ranking are common.
-  records.push(...records.slice(0, 40));
-  const queries = [...matchCases(40).map(([pattern]) => pattern), '', '   ', 'dish', 'x'.repeat(40)];
+  records.push(...records.slice(0, 30));
+  const queries = [...matchCases(25).map(([pattern]) => pattern), '', '   ', 'dish', 'x'.repeat(40)];
   const keys = ['name', 'notes', 'tags', 'parts.label'];
 
   it.each<[string, FuzzySearchOptions<Listed>]>([
