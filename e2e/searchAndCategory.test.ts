@@ -99,11 +99,20 @@ test('a guest searches "burg", adds a burger from the results and clears the tex
   await app.close();
 });
 
-test('right to left, the search bar and the results read from the right', async () => {
+test('right to left, the category, the search bar and the results read from the right', async () => {
   const app = await browserHarness().openApp('/');
   const { page } = app;
   page.setDefaultTimeout(20_000);
   await openHomeWithOutlet(page, ARABIC);
+  await page.getByTestId('category-tiles').getByRole('button', { name: 'Pizzas' }).click();
+  const description = page.getByTestId('category-screen').getByText('Stone-baked, made to order');
+  await description.waitFor();
+  const screenBox = await page.getByTestId('category-screen').boundingBox();
+  const textBox = await description.boundingBox();
+  assert.ok(screenBox && textBox && textBox.x + textBox.width > screenBox.x + screenBox.width - 30, 'the description keeps to the right edge');
+  await page.screenshot({ path: `${shots}/category-home-ar.png` });
+  assert.deepEqual(await seriousViolations(page), []);
+  await page.goBack();
   await page.getByTestId('home-tab-bar').getByRole('button').nth(1).click();
   await page.getByTestId('menu-list').waitFor({ timeout: 30_000 });
   await page.getByTestId('menu-search-button').click();
