@@ -35,10 +35,13 @@ export function page(title: string, body: string, script = ''): string {
 </head><body>${body}${script ? `<script>${script}</script>` : ''}</body></html>`;
 }
 
-/** The page the vendor shows: the amount, "Pay" and "Fail", each posting the outcome to the callback. */
-export function vendorPage(fields: { amount: string; currency: string; callbackUrl: string; referenceNo: string; token: string }): string {
+/**
+ * The page the vendor shows: the amount, "Pay" and "Fail". Each posts the guest's decision to the
+ * vendor itself, which records it and sends the guest on to the merchant's return address.
+ */
+export function vendorPage(fields: { amount: string; currency: string; decideUrl: string; referenceNo: string; token: string }): string {
   const form = (result: string, label: string) =>
-    `<form method="POST" action="${escapeHtml(fields.callbackUrl)}">` +
+    `<form method="POST" action="${escapeHtml(fields.decideUrl)}">` +
     `<input type="hidden" name="result" value="${result}">` +
     `<input type="hidden" name="reference_no" value="${escapeHtml(fields.referenceNo)}">` +
     `<input type="hidden" name="_token" value="${escapeHtml(fields.token)}">` +

@@ -1,13 +1,14 @@
 /** The state of the local ordering service: fixtures, accounts, orders and the sessions keyed by cookie. */
 import { randomBytes } from 'node:crypto';
 import { buildOutletMenu, type OutletMenu } from './catalog';
-import { cartRecord, emptyCart, priceCart, settleCart, type Cart, type CartAmounts, type PricingContext } from './cart';
+import { cartKeyOf, cartRecord, emptyCart, priceCart, settleCart, type Cart, type CartAmounts, type PricingContext } from './cart';
 import { forbidden, badRequest } from './errors';
 import { largeMenu, loadFixtures, type Fixtures, type Json, type OutletFixture, type Tier } from './fixtures';
 import { outletRecord, slotStillAhead } from './outlets';
-import { advanceByClock, orderRecord, TERMINAL_STATES, type Clock, type StoredOrder } from './orders';
+import { advanceByClock, isConfirmed, orderRecord, TERMINAL_STATES, type Clock, type StoredOrder } from './orders';
 import type { ServiceSettings } from './settings';
 import { AccountBook, userRecord, type Account } from './users';
+import { VendorLedger } from './vendorLedger';
 
 export interface PendingOtp {
   purpose: string;
@@ -59,6 +60,8 @@ export class Service {
   sessions = new Map<string, Session>();
   orders = new Map<string, StoredOrder>();
   registrations = new Map<string, Record<string, unknown>>();
+  /** The payment vendor's side: attempts and what the guest decided on its page. */
+  readonly vendorLedger = new VendorLedger();
   switches!: Switches;
   private menus = new Map<number, OutletMenu>();
   private orderCounter = 10000;
@@ -80,6 +83,7 @@ export class Service {
     this.sessions.clear();
     this.orders.clear();
     this.registrations.clear();
+    this.vendorLedger.clear();
     this.menus.clear();
     this.clockOffsetMs = 0;
     this.switches = { landingWithoutOutlet: false, strictPlaces: false, mapMode: false, features: { ...this.fixtures.brand.features } };
@@ -226,19 +230,43 @@ export class Service {
     return `VM${this.orderCounter}`;
   }
 
-  /** An order the session may see: placed from it or by its signed-in guest. */
+  /** An order the session may see: one of its signed-in guest. */
   orderFor(session: Session, qxOrderId: string): StoredOrder | undefined {
     const order = this.orders.get(qxOrderId);
-    if (!order) return undefined;
-    if (order.sessionId !== session.id && order.ownerUserId !== session.userId) return undefined;
-    advanceByClock(order, this.clock, this.accounts);
+    if (!order || session.userId === null || order.ownerUserId !== session.userId) return undefined;
+    this.advance(order);
     return order;
   }
 
   ordersOf(account: Account): StoredOrder[] {
     const list = [...this.orders.values()].filter((o) => o.ownerUserId === account.brandUserId);
-    for (const order of list) advanceByClock(order, this.clock, this.accounts);
+    for (const order of list) this.advance(order);
     return list.reverse();
+  }
+
+  /** Moves the order on by the clock; an order confirmed on the way consumes its cart. */
+  advance(order: StoredOrder): void {
+    advanceByClock(order, this.clock, this.accounts, this.vendorLedger.paid(order.qxOrderId));
+    if (isConfirmed(order)) this.consumeCart(order);
+  }
+
+  /** Empties the cart of the order's session once, when it is still the cart the order was made from. */
+  consumeCart(order: StoredOrder): void {
+    if (order.cartConsumed) return;
+    order.cartConsumed = true;
+    const session = this.sessions.get(order.sessionId);
+    if (session && cartKeyOf(session.cart) === order.cartKey) session.cart = emptyCart();
+  }
+
+  /** The latest online order of the session that still waits for its payment. */
+  waitingOrderOf(session: Session): StoredOrder | undefined {
+    let waiting: StoredOrder | undefined;
+    for (const order of this.orders.values()) {
+      if (order.sessionId !== session.id || order.paymentType !== 'ONLINE') continue;
+      this.advance(order);
+      if (order.currentState === 'PAYMENT_INITIATED') waiting = order;
+    }
+    return waiting;
   }
 
   // --- session answer
