@@ -12,11 +12,8 @@ function minutesOf(text: string): number {
   return h * 60 + m;
 }
 
-/**
- * Windows inside opening hours for today (future windows only) and the next two days.
- * Days start at local midnight of this machine, the time zone the test devices share.
- */
-export function preOrderSlots(brand: BrandFixture, outlet: OutletFixture, now: number): PreOrderSlot[] {
+/** Every window inside opening hours, today and the next two days. Days start at local midnight of this machine, the time zone the test devices share. */
+function slotWindows(brand: BrandFixture, outlet: OutletFixture, now: number): PreOrderSlot[] {
   if (!outlet.preOrder) return [];
   const open = minutesOf(brand.openingHours.open);
   const close = minutesOf(brand.openingHours.close);
@@ -26,12 +23,22 @@ export function preOrderSlots(brand: BrandFixture, outlet: OutletFixture, now: n
   for (let day = 0; day < 3; day += 1) {
     const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate() + day).getTime();
     for (let minute = open; minute + step <= close; minute += step) {
-      const start = minute * 60000;
-      if (midnight + start <= now) continue;
-      slots.push({ epochSeconds: midnight, start, end: start + step * 60000 });
+      slots.push({ epochSeconds: midnight, start: minute * 60000, end: (minute + step) * 60000 });
     }
   }
   return slots;
+}
+
+/** The windows offered for pre-orders: those that have not started yet. */
+export function preOrderSlots(brand: BrandFixture, outlet: OutletFixture, now: number): PreOrderSlot[] {
+  return slotWindows(brand, outlet, now).filter((slot) => slot.epochSeconds + slot.start > now);
+}
+
+/** True when a chosen slot (start and end as moments) is a window of the outlet whose end is still ahead. */
+export function isOfferedSlot(brand: BrandFixture, outlet: OutletFixture, chosen: { start?: unknown; end?: unknown }, now: number): boolean {
+  return slotWindows(brand, outlet, now).some(
+    (slot) => slot.epochSeconds + slot.start === chosen.start && slot.epochSeconds + slot.end === chosen.end && slot.epochSeconds + slot.end > now,
+  );
 }
 
 /** True when the window of a stored slot has not ended yet. */

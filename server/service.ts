@@ -1,10 +1,11 @@
 /** The state of the local ordering service: fixtures, accounts, orders and the sessions keyed by cookie. */
 import { randomBytes } from 'node:crypto';
+import { RecentAttempts } from './attemptLimits';
 import { buildOutletMenu, type OutletMenu } from './catalog';
 import { cartKeyOf, cartRecord, emptyCart, priceCart, settleCart, type Cart, type CartAmounts, type PricingContext } from './cart';
 import { forbidden, badRequest } from './errors';
 import { largeMenu, loadFixtures, type Fixtures, type Json, type OutletFixture, type Tier } from './fixtures';
-import { outletRecord, slotStillAhead } from './outlets';
+import { isOfferedSlot, outletRecord, slotStillAhead } from './outlets';
 import { advanceByClock, isConfirmed, orderRecord, TERMINAL_STATES, type Clock, type StoredOrder } from './orders';
 import type { ServiceSettings } from './settings';
 import { AccountBook, userRecord, type Account } from './users';
@@ -16,6 +17,7 @@ export interface PendingOtp {
   code: string;
   expiresAt: number;
   userDetails: Record<string, unknown> | null;
+  wrongTries: number;
 }
 
 export interface Session {
@@ -43,6 +45,15 @@ export interface Switches {
 }
 
 export const OTP_LIFETIME_MS = 10 * 60 * 1000;
+/** Wrong entries that use up a sent one-time password. */
+export const OTP_MAX_WRONG_TRIES = 5;
+/** One-time passwords sent to one identifier per window. */
+export const OTP_MAX_SENDS = 5;
+export const OTP_SEND_WINDOW_MS = 10 * 60 * 1000;
+/** Wrong passwords per window that lock an account's password sign-in, and for how long. */
+export const PASSWORD_MAX_FAILURES = 10;
+export const PASSWORD_FAILURE_WINDOW_MS = 10 * 60 * 1000;
+export const PASSWORD_LOCK_MS = 10 * 60 * 1000;
 /** Most sessions and device registrations kept; the oldest go first. */
 const MAX_ENTRIES = 5000;
 
@@ -62,6 +73,12 @@ export class Service {
   registrations = new Map<string, Record<string, unknown>>();
   /** The payment vendor's side: attempts and what the guest decided on its page. */
   readonly vendorLedger = new VendorLedger();
+  /** One-time passwords sent, by identifier. */
+  readonly otpSends = new RecentAttempts(OTP_SEND_WINDOW_MS);
+  /** Wrong passwords, by account id. */
+  readonly passwordFailures = new RecentAttempts(PASSWORD_FAILURE_WINDOW_MS);
+  /** Until when an account's password sign-in is locked, by account id. */
+  readonly passwordLocks = new Map<number, number>();
   switches!: Switches;
   private menus = new Map<number, OutletMenu>();
   private orderCounter = 10000;
@@ -84,6 +101,9 @@ export class Service {
     this.orders.clear();
     this.registrations.clear();
     this.vendorLedger.clear();
+    this.otpSends.clear();
+    this.passwordFailures.clear();
+    this.passwordLocks.clear();
     this.menus.clear();
     this.clockOffsetMs = 0;
     this.switches = { landingWithoutOutlet: false, strictPlaces: false, mapMode: false, features: { ...this.fixtures.brand.features } };
@@ -353,6 +373,15 @@ export class Service {
     return answer;
   }
 
+  /** A pre-order must name one of the outlet's windows whose end is still ahead. */
+  private assertOfferedSlot(outlet: OutletFixture, sent: Record<string, unknown>): void {
+    if (sent.preOrder !== true) return;
+    const slot = sent.preOrderTimeSlot;
+    if (typeof slot !== 'object' || slot === null || !isOfferedSlot(this.fixtures.brand, outlet, slot as Record<string, unknown>, this.now())) {
+      throw badRequest('Please choose one of the offered pre-order times');
+    }
+  }
+
   /** Applies a session request (creation or update) to the session. */
   applySessionData(session: Session, sent: Record<string, unknown>): void {
     if (sent.orderType !== undefined) {
@@ -360,11 +389,14 @@ export class Service {
       const outletId = (sent.outlet as { outletId?: unknown } | null | undefined)?.outletId;
       const outlet = this.outlet(outletId);
       if (!outlet) throw badRequest('Please select an outlet');
+      this.assertOfferedSlot(outlet, sent);
       session.sessionData = { ...sent };
       delete session.sessionData.refreshCart;
       session.outletId = outlet.outletId;
     } else {
       const { refreshCart: _refresh, ...rest } = sent;
+      const outlet = this.sessionOutlet(session);
+      if (outlet) this.assertOfferedSlot(outlet, sent);
       Object.assign(session.sessionData, rest);
       if (session.sessionData.preOrder === true && !slotStillAhead(session.sessionData.preOrderTimeSlot as { end?: unknown }, this.now())) {
         session.sessionData.preOrder = false;
