@@ -41,6 +41,12 @@ async function vendorOutcome(paymentData: any, result: 'SUCCESS' | 'FAILED') {
   return send(decided.location!, 'POST', { 'content-type': 'application/x-www-form-urlencoded' }, form);
 }
 
+/** The message the return page's script posts to the app. */
+function postedMessage(page: string): unknown {
+  const attribute = /data-message="([^"]*)"/.exec(page)?.[1] ?? '';
+  return JSON.parse(attribute.replace(/&#(\d+);/g, (_m, code: string) => String.fromCharCode(Number(code))));
+}
+
 describe('cash orders', () => {
   it('moves a delivery order from placed to delivered over time, spending and earning points', async () => {
     const guest = await signedInGuestWithCart();
@@ -183,7 +189,7 @@ describe('online payment', () => {
     expect(page.text).toContain('action="/pay/decide"');
 
     const failed = await vendorOutcome(paymentData, 'FAILED');
-    expect(failed.text).toContain(JSON.stringify(JSON.stringify({ message: 'FAILED', details: { reference_no: id } })));
+    expect(postedMessage(failed.text)).toEqual({ message: 'FAILED', details: { reference_no: id } });
     expect((await order(guest, id)).currentState).toBe('PAYMENT_FAILED');
     expect((await vendorOutcome(paymentData, 'SUCCESS')).status).toBe(400);
     expect(await guest.call('POST', '/order-online/orders/callback', { data: { message: 'SUCCESS', details: { reference_no: id } } })).toMatchObject({
@@ -204,7 +210,7 @@ describe('online payment', () => {
     const { qxOrderId: id, paymentData } = (await guest.call('POST', '/orders', { paymentDetails: CARD, selectedAddress: 1 })).body;
     await vendorForm(paymentData);
     const paid = await vendorOutcome(paymentData, 'SUCCESS');
-    expect(paid.text).toContain(JSON.stringify(JSON.stringify({ message: 'SUCCESS', details: { reference_no: id } })));
+    expect(postedMessage(paid.text)).toEqual({ message: 'SUCCESS', details: { reference_no: id } });
     expect((await order(guest, id)).currentState).toBe('PAYMENT_INITIATED');
     const message = { message: 'SUCCESS', details: { reference_no: id }, extra: 1 };
     expect(await guest.call('POST', '/order-online/orders/callback?isoCode=en-IN', { data: message })).toMatchObject({ status: 200, body: {} });
