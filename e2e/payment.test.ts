@@ -33,23 +33,26 @@ test('the vendor page takes the posted form and its return page posts the result
     // The page's policy runs no inline scripts, in the frame either: the embedding page posts the form, as the app does.
     const frame = document.createElement('iframe');
     frame.srcdoc = '<!doctype html><body></body>';
-    const postForm = () => {
-      const doc = frame.contentDocument;
-      if (!doc) return;
-      const form = doc.createElement('form');
-      form.method = 'POST';
-      form.action = payment.url;
-      for (const [name, value] of [['data', JSON.stringify(data)], ['X_Dovrin_Signature', payment.X_Dovrin_Signature], ['_token', payment._token]]) {
-        const input = doc.createElement('input');
-        input.type = 'hidden';
-        input.name = name;
-        input.value = value;
-        form.appendChild(input);
-      }
-      doc.body.appendChild(form);
-      form.submit();
-    };
-    frame.addEventListener('load', postForm, { once: true });
+    frame.addEventListener(
+      'load',
+      function () {
+        const doc = frame.contentDocument;
+        if (!doc) return;
+        const form = doc.createElement('form');
+        form.method = 'POST';
+        form.action = payment.url;
+        for (const [name, value] of [['data', JSON.stringify(data)], ['X_Dovrin_Signature', payment.X_Dovrin_Signature], ['_token', payment._token]]) {
+          const input = doc.createElement('input');
+          input.type = 'hidden';
+          input.name = name;
+          input.value = value;
+          form.appendChild(input);
+        }
+        doc.body.appendChild(form);
+        form.submit();
+      },
+      { once: true },
+    );
     document.body.appendChild(frame);
   }, paymentData);
 
