@@ -133,6 +133,17 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     requests.push({ method: request.method, url: request.url, sessionId: sessionIdOf(request), at: Date.now() });
     if (requests.length > 1000) requests.splice(0, requests.length - 1000);
   });
+  brand.addHook('onRequest', async (request, reply) => {
+    const fault = service.faults.take(request.method, request.url.split('?')[0]);
+    if (!fault) return;
+    if (fault.delayMs > 0) await new Promise((resolveDelay) => setTimeout(resolveDelay, fault.delayMs));
+    if (fault.drop) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
+    if (fault.status !== undefined) return reply.status(fault.status).type(JSON_TYPE).send(errorAnswer(fault.status, 'A fault switched on for tests'));
+  });
   // Picture addresses are written "{origin}/assets/…" in the fixtures: the origin is the one the page used.
   brand.addHook('onSend', async (request, reply, payload) => {
     if (typeof payload !== 'string' || !String(reply.getHeader('content-type') ?? '').includes('json')) return payload;

@@ -4,6 +4,7 @@ import { RecentAttempts } from './attemptLimits';
 import { buildOutletMenu, type OutletMenu } from './catalog';
 import { cartKeyOf, cartRecord, emptyCart, priceCart, settleCart, type Cart, type CartAmounts, type PricingContext } from './cart';
 import { forbidden, badRequest } from './errors';
+import { FaultSwitches } from './faults';
 import { largeMenu, loadFixtures, type Fixtures, type Json, type OutletFixture, type Tier } from './fixtures';
 import { isOfferedSlot, outletRecord, slotStillAhead } from './outlets';
 import { advanceByClock, isConfirmed, orderRecord, TERMINAL_STATES, type Clock, type StoredOrder } from './orders';
@@ -79,6 +80,8 @@ export class Service {
   readonly passwordFailures = new RecentAttempts(PASSWORD_FAILURE_WINDOW_MS);
   /** Until when an account's password sign-in is locked, by account id. */
   readonly passwordLocks = new Map<number, number>();
+  /** Faults that tests switched on for single addresses. */
+  readonly faults = new FaultSwitches();
   switches!: Switches;
   private menus = new Map<number, OutletMenu>();
   private orderCounter = 10000;
@@ -104,6 +107,7 @@ export class Service {
     this.otpSends.clear();
     this.passwordFailures.clear();
     this.passwordLocks.clear();
+    this.faults.clear();
     this.menus.clear();
     this.clockOffsetMs = 0;
     this.switches = { landingWithoutOutlet: false, strictPlaces: false, mapMode: false, features: { ...this.fixtures.brand.features } };
