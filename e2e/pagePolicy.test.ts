@@ -20,7 +20,7 @@ test("Home, the cart, the checkout and the vendor's page run with nothing refuse
   await app.close();
 });
 
-test('a first visit gets its script compressed and long cached, and the page itself revalidated', async () => {
+test('a first visit gets its script compressed and long cached, the page itself revalidated, and its fonts as WOFF2 shown at once', async () => {
   const app = await browserHarness().openApp('/');
   const { page } = app;
   await homeShown(page);
@@ -33,5 +33,12 @@ test('a first visit gets its script compressed and long cached, and the page its
     assert.match(headers['content-encoding'] ?? '', /^(br|gzip)$/, script.url());
     assert.equal(headers['cache-control'], 'public, max-age=31536000, immutable');
   }
+  const fonts = app.requests.filter((request) => request.resourceType() === 'font');
+  assert.equal(fonts.length, 3);
+  for (const font of fonts) assert.equal((await font.response())!.headers()['content-type'], 'font/woff2', font.url());
+  const displays = await page.evaluate(() =>
+    [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]).flatMap((rule) => (rule instanceof CSSFontFaceRule ? [rule.style.getPropertyValue('font-display')] : [])),
+  );
+  assert.deepEqual(displays, ['swap', 'swap', 'swap']);
   await app.close();
 });

@@ -12,7 +12,7 @@ const STAMP_FILE = '.velomarin-build-stamp';
 const INPUTS = ['src', 'assets', 'app.json', 'babel.config.js', 'metro.config.js', 'package.json', 'package-lock.json', 'index.js', 'index.ts', 'tsconfig.json'];
 const STALE_LOCK_MS = 10 * 60 * 1000;
 /** Changes whenever the build step itself changes what it writes, so older exports count as stale. */
-const BUILD_STEP_VERSION = 'precompressed-1';
+const BUILD_STEP_VERSION = 'precompressed-woff2-1';
 
 /** The compressed copies written beside the export's files, in the order they are preferred. */
 export const PRECOMPRESSED = [
@@ -22,6 +22,17 @@ export const PRECOMPRESSED = [
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.otf', '.txt']);
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
+
+/** The WOFF2 copy written beside each TrueType font of the export, and sent in its place. */
+export const WOFF2_SUFFIX = '.woff2';
+
+/** Writes a WOFF2 copy beside every TrueType font of the export (the font package ships TrueType only). */
+export async function convertFontsToWoff2(dist: string): Promise<void> {
+  const { default: ttf2woff2 } = await import('ttf2woff2');
+  for (const file of filesOf(dist).filter((name) => extname(name).toLowerCase() === '.ttf')) {
+    writeFileSync(file + WOFF2_SUFFIX, ttf2woff2(readFileSync(file)));
+  }
+}
 
 /** Writes a brotli and a gzip copy, at their best compression, beside every compressible file of the export. */
 export async function precompressBuild(dist: string): Promise<void> {
@@ -104,6 +115,7 @@ export async function ensureWebBuild(options: { root?: string; quiet?: boolean; 
       if (hasBuild(root, stamp)) return false;
       options.log?.('Building the web app (npm run web:export)…');
       await runExport(root, options.quiet ?? false);
+      await convertFontsToWoff2(join(root, 'dist'));
       await precompressBuild(join(root, 'dist'));
       writeFileSync(join(root, 'dist', STAMP_FILE), `${stamp}\n`);
       return true;

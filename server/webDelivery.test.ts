@@ -32,6 +32,8 @@ const SCRIPT_PATH = '/_expo/static/js/web/index-0123456789abcdef.js';
 const FONT_PATH = '/assets/node_modules/@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.94d168f7.ttf';
 const PAGE = `<!DOCTYPE html><html><head><title>Velomarin</title></head><body><div id="root"></div>${'<!-- padding -->'.repeat(100)}<script src="${SCRIPT_PATH}" defer></script></body></html>`;
 
+const WOFF2 = Buffer.concat([Buffer.from('wOF2'), Buffer.alloc(1000, 3)]);
+
 let dist: string;
 let running: RunningService;
 
@@ -42,6 +44,7 @@ beforeAll(async () => {
   writeFileSync(join(dist, 'index.html'), PAGE);
   writeFileSync(join(dist, SCRIPT_PATH), SCRIPT);
   writeFileSync(join(dist, FONT_PATH), Buffer.alloc(4096, 7));
+  writeFileSync(join(dist, `${FONT_PATH}.woff2`), WOFF2);
   await precompressBuild(dist);
   running = await startService({ settings: { port: 0, vendorPort: 0 }, distDir: dist });
 });
@@ -65,6 +68,13 @@ describe('what the web app is served with', () => {
     expect(answer.headers.vary).toMatch(/accept-encoding/i);
     expect(decoded(answer)).toBe(content);
     if (encoding) expect(answer.body.length).toBeLessThan(Buffer.byteLength(content) / 4);
+  });
+
+  it("sends a font's WOFF2 copy in place of the TrueType file, whatever the browser accepts", async () => {
+    const font = await get(running.url + FONT_PATH, { 'accept-encoding': 'br, gzip' });
+    expect(font.headers['content-type']).toBe('font/woff2');
+    expect(font.headers['content-encoding']).toBeUndefined();
+    expect(font.body.equals(WOFF2)).toBe(true);
   });
 
   it("caches the export's hashed assets for long, the service's own pictures not", async () => {

@@ -4,7 +4,7 @@ import { extname, join, normalize, sep } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { errorAnswer } from '../errors';
 import { API } from '../runtime';
-import { PRECOMPRESSED } from '../webBuild';
+import { PRECOMPRESSED, WOFF2_SUFFIX } from '../webBuild';
 import { CONTROL_PREFIX } from './testControls';
 
 const TYPES: Record<string, string> = {
@@ -64,8 +64,13 @@ function precompressed(request: FastifyRequest, file: string): { path: string; e
 }
 
 function sendFile(request: FastifyRequest, reply: FastifyReply, file: string, cache: boolean) {
-  reply.type(TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream');
   reply.header('cache-control', cache ? 'public, max-age=31536000, immutable' : 'no-cache');
+  // Every browser that runs the app reads WOFF2; the page's font rules name no format, so the smaller file takes the TrueType's place.
+  if (extname(file).toLowerCase() === '.ttf' && existsSync(file + WOFF2_SUFFIX)) {
+    reply.type(TYPES['.woff2']);
+    return reply.send(createReadStream(file + WOFF2_SUFFIX));
+  }
+  reply.type(TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream');
   const copy = precompressed(request, file);
   if (copy) {
     reply.header('content-encoding', copy.encoding);
