@@ -12,33 +12,44 @@ function minutesOf(text: string): number {
   return h * 60 + m;
 }
 
-/** Every window inside opening hours, today and the next two days. Days start at local midnight of this machine, the time zone the test devices share. */
-function slotWindows(brand: BrandFixture, outlet: OutletFixture, now: number): PreOrderSlot[] {
+/** Pre-order windows are offered on this many days. */
+const PRE_ORDER_DAYS = 3;
+
+/**
+ * Windows inside opening hours on the next three days that still have a window ahead (today
+ * while one is left), each day's windows in time order, the days listed in the fixture's
+ * `preOrderDayOrder`. Days start at local midnight of this machine, the time zone the test
+ * devices share.
+ */
+export function preOrderSlots(brand: BrandFixture, outlet: OutletFixture, now: number): PreOrderSlot[] {
   if (!outlet.preOrder) return [];
   const open = minutesOf(brand.openingHours.open);
   const close = minutesOf(brand.openingHours.close);
   const step = brand.slotMinutes;
-  const slots: PreOrderSlot[] = [];
   const today = new Date(now);
-  for (let day = 0; day < 3; day += 1) {
-    const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate() + day).getTime();
+  const days: PreOrderSlot[][] = [];
+  // Today may have no window left; the days after it have all of theirs.
+  for (let offset = 0; offset <= PRE_ORDER_DAYS && days.length < PRE_ORDER_DAYS; offset += 1) {
+    const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset).getTime();
+    const windows: PreOrderSlot[] = [];
     for (let minute = open; minute + step <= close; minute += step) {
-      slots.push({ epochSeconds: midnight, start: minute * 60000, end: (minute + step) * 60000 });
+      const start = minute * 60000;
+      if (midnight + start > now) windows.push({ epochSeconds: midnight, start, end: start + step * 60000 });
     }
+    if (windows.length > 0) days.push(windows);
   }
-  return slots;
+  return brand.preOrderDayOrder.flatMap((index) => days[index] ?? []);
 }
 
-/** The windows offered for pre-orders: those that have not started yet. */
-export function preOrderSlots(brand: BrandFixture, outlet: OutletFixture, now: number): PreOrderSlot[] {
-  return slotWindows(brand, outlet, now).filter((slot) => slot.epochSeconds + slot.start > now);
-}
-
-/** True when a chosen slot (start and end as moments) is a window of the outlet whose end is still ahead. */
+/**
+ * True when a chosen slot (start and end as moments) is one the outlet offers and its end is still
+ * ahead: offered now, or, once it has started, offered until it started.
+ */
 export function isOfferedSlot(brand: BrandFixture, outlet: OutletFixture, chosen: { start?: unknown; end?: unknown }, now: number): boolean {
-  return slotWindows(brand, outlet, now).some(
-    (slot) => slot.epochSeconds + slot.start === chosen.start && slot.epochSeconds + slot.end === chosen.end && slot.epochSeconds + slot.end > now,
-  );
+  const { start, end } = chosen;
+  if (typeof start !== 'number' || typeof end !== 'number' || end <= now) return false;
+  const offeredAt = (moment: number) => preOrderSlots(brand, outlet, moment).some((slot) => slot.epochSeconds + slot.start === start && slot.epochSeconds + slot.end === end);
+  return offeredAt(now) || (start <= now && offeredAt(start - 1));
 }
 
 /** True when the window of a stored slot has not ended yet. */

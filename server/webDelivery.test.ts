@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { startService, type RunningService } from './app';
-import { tileSources } from './securityHeaders';
+import { securityHeaders, sourcesOf } from './securityHeaders';
 import { Guest, send } from './testing/client';
 import { precompressBuild } from './webBuild';
 
@@ -113,7 +113,7 @@ describe('what the web app is served with', () => {
       'frame-ancestors': ["'self'"],
       'frame-src': ["'self'", running.vendorUrl, 'https:'],
       'form-action': ["'self'", running.vendorUrl],
-      'connect-src': expect.arrayContaining(["'self'"]),
+      'connect-src': ["'self'"],
       'img-src': expect.arrayContaining(["'self'", 'data:']),
     });
     expect(policy['script-src']).not.toContain("'unsafe-inline'");
@@ -126,8 +126,15 @@ describe('what the web app is served with', () => {
     ['/tiles/{z}/{x}/{y}.png', []],
     ['', []],
     [undefined, []],
-  ])('allows the map tiles of %p', (template, sources) => {
-    expect(tileSources(template)).toEqual(sources);
+  ])('names the server of %p', (template, sources) => {
+    expect(sourcesOf(template)).toEqual(sources);
+  });
+
+  it('lets in the tile server and the geocoder the build names', () => {
+    const options = securityHeaders({ service: running.service, brandPort: 0, vendorPort: 0 }, { EXPO_PUBLIC_MAP_TILE_URL: 'https://{s}.tiles.test/{z}/{x}/{y}.png', EXPO_PUBLIC_GEOCODING_BASE_URL: 'https://maps.googleapis.com' });
+    const directives = (options.contentSecurityPolicy as { directives: Record<string, unknown[]> }).directives;
+    expect(directives.imgSrc).toContain('https://*.tiles.test');
+    expect(directives.connectSrc).toEqual(["'self'", 'https://maps.googleapis.com']);
   });
 });
 
