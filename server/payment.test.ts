@@ -126,6 +126,22 @@ describe('one cart, one order', () => {
     expect(await cartLines(guest)).toBe(0);
   });
 
+  it("leaves another guest's waiting order of the same session alone", async () => {
+    const guest = svc().guest();
+    await guest.startUp();
+    await guest.commit({ orderType: 1, outletId: 102 });
+    await guest.signIn();
+    await guest.add(401);
+    const takeaway = { paymentDetails: CARD };
+    const first = (await guest.call('POST', '/orders', takeaway)).body;
+    await guest.call('POST', '/users/current/logout', {});
+    await guest.signIn('502222222', 'omar1234');
+    const other = await guest.call('POST', '/orders', takeaway);
+    expect(other.status).toBe(200);
+    expect(other.body.qxOrderId).not.toBe(first.qxOrderId);
+    expect(svc().running.service.orders.get(first.qxOrderId)!.currentState).toBe('PAYMENT_INITIATED');
+  });
+
   it('gives up the waiting order when the cart changed and makes a new one', async () => {
     const guest = await guestWithCart();
     const first = (await guest.call('POST', '/orders', DELIVERY)).body;

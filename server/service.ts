@@ -282,11 +282,11 @@ export class Service {
     if (session && cartKeyOf(session.cart) === order.cartKey) session.cart = emptyCart();
   }
 
-  /** The latest online order of the session that still waits for its payment. */
+  /** The latest online order of the session and its signed-in guest that still waits for its payment. */
   waitingOrderOf(session: Session): StoredOrder | undefined {
     let waiting: StoredOrder | undefined;
     for (const order of this.orders.values()) {
-      if (order.sessionId !== session.id || order.paymentType !== 'ONLINE') continue;
+      if (order.sessionId !== session.id || order.ownerUserId !== session.userId || order.paymentType !== 'ONLINE') continue;
       this.advance(order);
       if (order.currentState === 'PAYMENT_INITIATED') waiting = order;
     }
