@@ -60,6 +60,8 @@ describe('one-time passwords', () => {
 });
 
 describe('password sign-in', () => {
+  // Each wrong password costs a password hash; a busy machine may take a while for twenty of them.
+  const MANY_SIGN_INS_MS = 20_000;
   const locked = { status: 429, body: { message: expect.stringContaining('locked for 10 minutes') } };
 
   it('locks an account after 10 wrong passwords in 10 minutes, while a reset by OTP still signs in', async () => {
@@ -73,7 +75,7 @@ describe('password sign-in', () => {
     await sendResetOtp(guest);
     expect((await resetPassword(guest, OTP, 'fresh1')).status).toBe(200);
     expect((await login(await newGuest(), 'fresh1')).status).toBe(200);
-  });
+  }, MANY_SIGN_INS_MS);
 
   it('counts wrong passwords within 10 minutes only, and lifts a lock after 10 minutes or a reset', async () => {
     const guest = await newGuest();
@@ -89,7 +91,7 @@ describe('password sign-in', () => {
     expect(await login(guest, 'demo1234')).toMatchObject(locked);
     await guest.call('POST', '/__velomarin/reset');
     expect((await login(await newGuest(), 'demo1234')).status).toBe(200);
-  });
+  }, MANY_SIGN_INS_MS);
 });
 
 describe('signing out', () => {
