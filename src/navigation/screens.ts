@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AddressListScreen } from '../screens/AddressList';
 import { CartScreen } from '../screens/Cart';
 import { CheckoutScreen } from '../screens/Checkout';
 import { HomeScreen } from '../screens/Home';
@@ -25,7 +26,7 @@ export const screens: Partial<Record<ScreenExport, ScreenLoader>> = {
   SearchScreen: placeholder,
   CartScreen: () => CartScreen,
   LoginScreen: () => LoginScreen,
-  AddressListScreen: placeholder,
+  AddressListScreen: () => AddressListScreen,
   AddAddressScreen: placeholder,
   CheckoutScreen: () => CheckoutScreen,
   OrderDetailsScreen: () => OrderDetailsScreen,
