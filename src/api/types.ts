@@ -524,3 +524,24 @@ export interface OutletPopover {
   popoverLeftButton: string;
   popoverRightButton: string;
 }
+
+/** A place the places provider suggests for a typed text. */
+export interface PlaceSuggestion {
+  placeId: string;
+  mainText?: string;
+  secondaryText?: string;
+}
+
+/** A place resolved by the ordering service; callers keep the whole record as received. */
+export interface completeAddress {
+  placeId?: string;
+  geometry?: { lat: number; lng: number };
+  locationName?: string;
+  locationId?: number;
+  city?: string;
+  cityId?: number;
+  state?: string;
+  locality?: string;
+  zipcode?: string;
+  [field: string]: unknown;
+}

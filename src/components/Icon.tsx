@@ -98,6 +98,8 @@ const GLYPHS = {
   'location-off': filled(
     'M12 6.5c1.38 0 2.5 1.12 2.5 2.5 0 .74-.33 1.39-.83 1.85l3.63 3.63c.98-1.86 1.7-3.8 1.7-5.48 0-3.87-3.13-7-7-7-1.98 0-3.76.83-5.04 2.15l3.19 3.19c.46-.52 1.11-.84 1.85-.84zm4.37 9.6l-4.63-4.63-.11-.11L3.27 3 2 4.27l3.18 3.18C5.07 7.95 5 8.47 5 9c0 5.25 7 13 7 13s1.67-1.85 3.38-4.35L18.73 21 20 19.73l-3.63-3.63z',
   ),
+  // The map's fixed pin: its tip is the bottom centre of the box.
+  'location-pin': filled('M12 0.5C7.3 0.5 3.5 4.3 3.5 9c0 6.4 8.5 15 8.5 15s8.5-8.6 8.5-15c0-4.7-3.8-8.5-8.5-8.5zm0 12a3.5 3.5 0 1 1 0-7 3.5 3.5 0 0 1 0 7z'),
   home: filled('M10 20v-6h4v6h5v-8h3L12 3 2 12h3v8z'),
   office: filled(
     'M12 7V3H2v18h20V7H12zM6 19H4v-2h2v2zm0-4H4v-2h2v2zm0-4H4V9h2v2zm0-4H4V5h2v2zm4 12H8v-2h2v2zm0-4H8v-2h2v2zm0-4H8V9h2v2zm0-4H8V5h2v2zm10 12h-8v-2h2v-2h-2v-2h2v-2h-2V9h8v10zm-2-8h-2v2h2v-2zm0 4h-2v2h2v-2z',

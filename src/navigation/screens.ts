@@ -9,6 +9,7 @@ import { LoginScreen } from '../screens/Login';
 import { MenuScreen } from '../screens/Menu';
 import { OrderDetailsScreen } from '../screens/OrderDetails';
 import PlaceholderScreen from '../screens/Placeholder';
+import { SearchLocationScreen } from '../screens/SearchLocation';
 import type { ScreenExport } from './routes';
 
 /** A screen's loader: yields its store-connected component (each screen takes its own route props). */
@@ -35,5 +36,5 @@ export const screens: Partial<Record<ScreenExport, ScreenLoader>> = {
   OrderHistoryScreen: placeholder,
   LoyaltyScreen: placeholder,
   HTMLRendererScreen: placeholder,
-  SearchLocationScreen: placeholder,
+  SearchLocationScreen: () => SearchLocationScreen,
 };
