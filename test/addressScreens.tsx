@@ -1,3 +1,5 @@
+// First, so that every HTTP client made while the app's modules load sees the answers of each test.
+import { takeDefaultAdapter } from './stableAxiosAdapter';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -17,6 +19,7 @@ type ScreenComponent = NonNullable<ComponentProps<typeof Stack.Screen>['componen
 export const ADDRESS_PATH = '/order-online/api/users/current/address';
 export const LAT_LNG_OUTLETS_PATH = '/order-online/api/outlets/location-outlets-by-latlng';
 export const COMPLETE_ADDRESS_PATH = '/order-online/api/suggestions/reverse-geocode';
+export const GEOCODE_PATH = '/maps/api/geocode/json';
 
 /** The session's delivery choice: outlet 101 serving Dubai Marina (location 1001, area 501). */
 export const sessionLocation = { locationId: 1001, locationName: 'Dubai Marina', configId: 501, geometry: { lat: 25.08, lng: 55.14 } };
@@ -76,6 +79,7 @@ export function answerAndRecord(answers: Record<string, AnswerSource>): SentRequ
   };
   for (const [path, source] of Object.entries(answers)) recorded[path] = record(source);
   answerRequests(recorded);
+  takeDefaultAdapter();
   return sent;
 }
 

@@ -10,6 +10,8 @@ export interface RadioButtonProps {
   /** Entrance animation of the dot; "bounceIn" is the one in use. */
   animation?: 'bounceIn';
   testID?: string;
+  /** What assistive technologies call the choice. */
+  accessibilityLabel?: string;
 }
 
 function Dot({ size, color, animation }: { size: number; color: string; animation?: 'bounceIn' }) {
@@ -34,6 +36,7 @@ export function RadioButton({
   onPress,
   animation,
   testID,
+  accessibilityLabel,
 }: RadioButtonProps) {
   const ring = 1.7 * size;
   return (
@@ -41,7 +44,8 @@ export function RadioButton({
       <Pressable
         testID={testID}
         accessibilityRole="radio"
-        accessibilityState={{ selected: isSelected }}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ checked: isSelected }}
         onPress={onPress}
         style={{
           width: ring,

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AddAddressScreen } from '../screens/AddAddress';
 import { AddressListScreen } from '../screens/AddressList';
 import { CartScreen } from '../screens/Cart';
 import { CheckoutScreen } from '../screens/Checkout';
@@ -28,7 +29,7 @@ export const screens: Partial<Record<ScreenExport, ScreenLoader>> = {
   CartScreen: () => CartScreen,
   LoginScreen: () => LoginScreen,
   AddressListScreen: () => AddressListScreen,
-  AddAddressScreen: placeholder,
+  AddAddressScreen: () => AddAddressScreen,
   CheckoutScreen: () => CheckoutScreen,
   OrderDetailsScreen: () => OrderDetailsScreen,
   LocationScreen: () => LocationScreen,
