@@ -46,6 +46,8 @@ export function RadioButton({
         accessibilityRole="radio"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ checked: isSelected }}
+        // The browser build reads the checked state only from its aria form.
+        aria-checked={isSelected}
         onPress={onPress}
         style={{
           width: ring,
