@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiEndpoints } from '../../api/apiEndpoints';
-import { apiService } from '../../api/apiService';
+import { apiService, serviceFailureText } from '../../api/apiService';
 import type { completeAddress, OutletRecord } from '../../api/types';
 import { Toasts } from '../../components/Toasts';
 import { showAlert } from '../../platform/alert';
@@ -163,14 +163,16 @@ export function useMarkerReach(setup: MarkerReachSetup) {
   /** The resolved place of the device position: the marker moves to it. */
   const selectLocationFromMap = async (id: string) => {
     try {
-      const place = firstPlaceFrom(await apiService.getApi(apiEndpoints.GET_COMPLETE_ADDRESS, {}, { placeId: id }));
+      const place = firstPlaceFrom(await apiService.getApiWithStatus(apiEndpoints.GET_COMPLETE_ADDRESS, {}, { placeId: id }));
       if (!place?.geometry || !open.current) return;
       const region = { ...marker.current, latitude: place.geometry.lat, longitude: place.geometry.lng };
       moveMarker(region);
       requestCheck({ region, kind: 'place', place });
     } catch (failure) {
       if (!open.current) return;
-      if (typeof failure === 'string' && failure !== '') showAlert(failure);
+      // Only the service's own reason is shown, never a failure record or the network's text.
+      const reason = serviceFailureText(failure);
+      if (reason) showAlert(reason);
       else Toasts(reachTexts.notServed, 2);
     }
   };

@@ -17,6 +17,8 @@ import {
   type SentRequest,
 } from '../../../../test/addressScreens';
 import { clicks } from '../../../../test/analyticsEvents';
+import { answerDeviceLocation } from '../../../../test/deviceLocation';
+import { clearQueuedAlerts, queuedAlerts } from '../../../platform/alert';
 import { useRouteCallbacks } from '../../../navigation/routeCallbacks';
 import type { AnswerSource } from '../../../navigation/__tests__/serviceAdapter';
 import { restoreRequests } from '../../../navigation/__tests__/serviceAdapter';
@@ -109,6 +111,7 @@ function type(text: string) {
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   analyticsClient.clearRecords();
+  clearQueuedAlerts();
 });
 afterEach(() => {
   restoreRequests();
@@ -331,5 +334,31 @@ describe('a new address in map mode', () => {
     await settle();
     expect(savesTo(sent)[0].body?.address).toMatchObject({ latitude: 25.0785, longitude: 55.1337, locationName: 'Jumeirah Beach Residence', cityId: 11 });
   });
-});
 
+  it('moves to the device position, then to its resolved place, and checks the newest point', async () => {
+    answerDeviceLocation({ position: { latitude: 25.0811, longitude: 55.1399 } });
+    const sent = answerMap([{ status: 200, data: served }], { [GEOCODE_PATH]: { status: 200, data: geocodeOf('place-jbr') }, [COMPLETE_ADDRESS_PATH]: { status: 200, data: [jbr] } });
+    await openEditor(undefined, { mapMode: true });
+    await act(async () => fireEvent.press(screen.getByTestId('map-section-my-location')));
+    await settle();
+    expect(sent.filter((request) => request.path === COMPLETE_ADDRESS_PATH).map((request) => request.params.placeId)).toEqual(['place-jbr']);
+    expect(map().props.region).toEqual({ latitude: 25.0785, longitude: 55.1337, latitudeDelta: 0.0922, longitudeDelta: 0.0421 });
+    expect(checksOf(sent).at(-1)).toEqual({ lat: 25.0785, lng: 55.1337, orderType: 2 });
+    expect(screen.getByTestId('address-locality').props.accessibilityLabel).toBe('LOCALITY: Jumeirah Beach Residence');
+    expect(screen.queryByTestId('overlay')).toBeNull();
+  });
+
+  it.each([
+    { answer: { status: 400, data: { message: 'Unknown place' } }, alert: 'Unknown place', toast: null },
+    { answer: { status: 400 }, alert: undefined, toast: "We don't serve in your location" },
+  ])('a device position whose place cannot be resolved tells the guest: alert $alert, toast $toast', async ({ answer, alert, toast }) => {
+    answerDeviceLocation({ position: { latitude: 25.0811, longitude: 55.1399 } });
+    answerMap([{ status: 200, data: served }], { [GEOCODE_PATH]: { status: 200, data: geocodeOf('place-x') }, [COMPLETE_ADDRESS_PATH]: answer });
+    await openEditor(undefined, { mapMode: true });
+    await act(async () => fireEvent.press(screen.getByTestId('map-section-my-location')));
+    await settle();
+    expect(queuedAlerts()[0]?.title).toBe(alert);
+    expect(toastText()).toBe(toast);
+    expect(map().props.region).toMatchObject({ latitude: 25.0811, longitude: 55.1399 });
+  });
+});
