@@ -9,9 +9,9 @@ export interface RadioButtonProps {
   onPress?: () => void;
   /** Entrance animation of the dot; "bounceIn" is the one in use. */
   animation?: 'bounceIn';
+  /** Drawn only, hidden from assistive technology: the row around it is the radio and takes the press. */
+  decorative?: boolean;
   testID?: string;
-  /** What assistive technologies call the choice. */
-  accessibilityLabel?: string;
 }
 
 function Dot({ size, color, animation }: { size: number; color: string; animation?: 'bounceIn' }) {
@@ -35,32 +35,39 @@ export function RadioButton({
   isSelected = false,
   onPress,
   animation,
+  decorative = false,
   testID,
-  accessibilityLabel,
 }: RadioButtonProps) {
   const ring = 1.7 * size;
+  const ringStyle = {
+    width: ring,
+    height: ring,
+    borderWidth: 0.2 * size,
+    borderColor: outerColor,
+    borderRadius: ring / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
+  const dot = isSelected ? <Dot size={size} color={innerColor} animation={animation} /> : null;
   return (
     <View style={{ alignItems: 'center', justifyContent: 'center' }}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="radio"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ checked: isSelected }}
-        // The browser build reads the checked state only from its aria form.
-        aria-checked={isSelected}
-        onPress={onPress}
-        style={{
-          width: ring,
-          height: ring,
-          borderWidth: 0.2 * size,
-          borderColor: outerColor,
-          borderRadius: ring / 2,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {isSelected ? <Dot size={size} color={innerColor} animation={animation} /> : null}
-      </Pressable>
+      {decorative ? (
+        <View testID={testID} style={ringStyle} aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          {dot}
+        </View>
+      ) : (
+        <Pressable
+          testID={testID}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: isSelected }}
+          // The browser build reads the checked state only from its aria form.
+          aria-checked={isSelected}
+          onPress={onPress}
+          style={ringStyle}
+        >
+          {dot}
+        </Pressable>
+      )}
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { AddressListScreen } from '../screens/AddressList';
 import { CartScreen } from '../screens/Cart';
 import { CheckoutScreen } from '../screens/Checkout';
 import { HomeScreen } from '../screens/Home';
+import { ItemScreen } from '../screens/Item';
 import { LocationScreen } from '../screens/Location';
 import { LoginScreen } from '../screens/Login';
 import { MenuScreen } from '../screens/Menu';
@@ -23,7 +24,7 @@ const placeholder: ScreenLoader = () => PlaceholderScreen;
 export const screens: Partial<Record<ScreenExport, ScreenLoader>> = {
   HomeScreen: () => HomeScreen,
   MenuScreen: () => MenuScreen,
-  ItemScreen: placeholder,
+  ItemScreen: () => ItemScreen,
   CategoryScreen: placeholder,
   SearchScreen: placeholder,
   CartScreen: () => CartScreen,

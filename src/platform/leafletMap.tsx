@@ -48,8 +48,11 @@ interface MapBridgeProps {
 /** Works the map for its caller: the handle, the followed region, the reports and the box's size. */
 function MapBridge({ region, onRegionChangeComplete, size, maxZoom, onReady }: MapBridgeProps) {
   const map = useMap();
-  /** Where the map was last sent for its caller, until the move's end has been reported. */
-  const target = useRef<MapRegion | null>(null);
+  /**
+   * Where the map was last sent for its caller, until the move's end has been reported; at first
+   * the followed region, so that a first report at the start is that region's centre exactly.
+   */
+  const target = useRef<MapRegion | null>(region ?? null);
   const followed = useRef(region);
   const report = useRef(onRegionChangeComplete);
   report.current = onRegionChangeComplete;

@@ -55,24 +55,22 @@ export function AddressForm({ address1, changeAddress1, locality, city, addressT
         <Typography content={labels.ADDRESS_TYPE_LABEL} type="c1" color="rgba(0,0,0,0.7)" />
         {NICKNAMES.map(({ value, label }) => {
           const text = labels[label] ?? value;
-          const choose = () => changeAddressType(value);
+          const checked = addressType === value;
           return (
-            <View key={value} style={styles.nickname}>
-              <RadioButton
-                testID={`nickname-${value}`}
-                size={12}
-                innerColor={colors.secondaryColor}
-                outerColor={colors.secondaryColor}
-                animation="bounceIn"
-                isSelected={addressType === value}
-                onPress={choose}
-                accessibilityLabel={text}
-              />
-              {/* The label takes presses too; the radio beside it is the control assistive technologies reach. */}
-              <Pressable onPress={choose} accessible={false} focusable={false} style={styles.nicknameText}>
-                <Typography content={text} type="p1" color={colors.labelColor} />
-              </Pressable>
-            </View>
+            // The row is the radio: the ring only draws its state.
+            <Pressable
+              key={value}
+              testID={`nickname-${value}`}
+              accessibilityRole="radio"
+              accessibilityLabel={text}
+              accessibilityState={{ checked }}
+              aria-checked={checked}
+              onPress={() => changeAddressType(value)}
+              style={styles.nickname}
+            >
+              <RadioButton size={12} innerColor={colors.secondaryColor} outerColor={colors.secondaryColor} animation="bounceIn" isSelected={checked} decorative />
+              <Typography content={text} type="p1" color={colors.labelColor} />
+            </Pressable>
           );
         })}
       </View>
@@ -86,6 +84,5 @@ const styles = StyleSheet.create({
   input: { minHeight: moderateScale(72), textAlignVertical: 'top' },
   readOnly: { backgroundColor: 'rgba(0,0,0,0.04)', minHeight: moderateScale(40), justifyContent: 'center', alignItems: 'flex-start' },
   // Gaps rather than start margins, so the sides swap right to left in the browser too.
-  nickname: { flexDirection: 'row', alignItems: 'center', columnGap: moderateScale(10), paddingVertical: moderateScale(4) },
-  nicknameText: { flex: 1, paddingVertical: moderateScale(4), alignItems: 'flex-start' },
+  nickname: { flexDirection: 'row', alignItems: 'center', columnGap: moderateScale(10), paddingVertical: moderateScale(8) },
 });

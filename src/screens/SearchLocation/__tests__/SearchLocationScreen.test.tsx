@@ -153,9 +153,9 @@ describe('typing', () => {
     });
     const { goToAddAddress } = await openPlaceSearch();
     await type('Walk');
-    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
-      'JBR The Walk, JBR, Dubai',
-      'Marina Walk, Dubai Marina, Dubai',
+    expect(screen.getAllByRole('button').map((row) => row.props.testID)).toEqual([
+      'place-suggestion-place-jbr-beach',
+      'place-suggestion-place-marina-walk',
     ]);
     fireEvent.press(screen.getByText('JBR The Walk'));
     await settle();

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PlaceSuggestion } from '../../../api/types';
 import { Icon } from '../../../components/Icon';
@@ -7,7 +7,7 @@ import { PlaceholderImage } from '../../../components/PlaceholderImage';
 import { configuredColors } from '../../../components/themeColors';
 import { Typography } from '../../../components/UIComponents';
 import { getConfig, getStyle, moderateScale } from '../../../theme';
-import { ChoiceRow, ListHeader } from '../../Location/parts/ChoiceRow';
+import { ListHeader } from '../../Location/parts/ChoiceRow';
 
 const poweredByGoogle = require('../../../assets/images/poweredByGoogle.png');
 
@@ -17,16 +17,21 @@ interface PlaceSuggestionListProps {
   selectLocationFromMap: (placeId: string) => void;
 }
 
+// Named by its texts alone, so that what a screen reader says is what the guest sees.
 const SuggestionRow = memo(function SuggestionRow({ suggestion, onPick }: { suggestion: PlaceSuggestion; onPick: (placeId: string) => void }) {
   return (
-    <ChoiceRow
+    <Pressable
       testID={`place-suggestion-${suggestion.placeId}`}
-      icon={<Icon name="location-pin" size={22} color="rgba(0,0,0,0.6)" decorative />}
-      title={suggestion.mainText}
-      subtitle={suggestion.secondaryText}
-      chosen={false}
+      accessibilityRole="button"
       onPress={() => onPick(suggestion.placeId)}
-    />
+      style={[styles.row, { borderBottomColor: configuredColors().borderColor }]}
+    >
+      <Icon name="location-pin" size={22} color="rgba(0,0,0,0.6)" decorative />
+      <View style={styles.texts}>
+        <Typography content={suggestion.mainText} type="s1" />
+        {suggestion.secondaryText ? <Typography content={suggestion.secondaryText} type="p2" color="rgba(0,0,0,0.6)" /> : null}
+      </View>
+    </Pressable>
   );
 });
 
@@ -47,7 +52,9 @@ export function PlaceSuggestionList({ searchTerm, searchResults, selectLocationF
         </View>
       )}
       <View style={[styles.attribution, { borderTopColor: colors.borderColor }]} accessible accessibilityRole="image" accessibilityLabel="powered by Google">
-        <PlaceholderImage source={poweredByGoogle} style={getStyle().poweredByGoogleLogo} testID="places-attribution" />
+        <View style={styles.logo}>
+          <PlaceholderImage source={poweredByGoogle} style={getStyle().poweredByGoogleLogo} testID="places-attribution" />
+        </View>
       </View>
     </ScrollView>
   );
@@ -56,5 +63,10 @@ export function PlaceSuggestionList({ searchTerm, searchResults, selectLocationF
 const styles = StyleSheet.create({
   column: { paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(24) },
   note: { height: 200, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(12), paddingVertical: moderateScale(10), borderBottomWidth: StyleSheet.hairlineWidth },
+  // Texts sit at the start of the line, also when their language runs the other way.
+  texts: { flex: 1, alignItems: 'flex-start' },
   attribution: { borderTopWidth: 1, paddingVertical: moderateScale(12), alignItems: 'center' },
+  // The logo's full width at the style record's height (its pictures are 8 to 1).
+  logo: { width: 120 },
 });
