@@ -104,8 +104,11 @@ test('list mode: ADD ADDRESS, type the address, save and proceed, pay cash and t
   await page.getByTestId('toast').getByText('Please give a valid address').waitFor();
 
   await page.getByLabel('Complete Address').fill('Villa 12, Marina Crescent');
-  await page.getByRole('radio', { name: 'Work' }).click();
+  // The nickname by keyboard.
+  await page.getByRole('radio', { name: 'Work' }).focus();
+  await page.keyboard.press('Enter');
   assert.equal(await page.getByRole('radio', { name: 'Work' }).getAttribute('aria-checked'), 'true');
+  assert.equal(await page.getByRole('radio', { name: 'Home' }).getAttribute('aria-checked'), 'false');
   await shoot(page, 'editor-list-mode');
   assert.deepEqual(await accessibilityFindings(page), []);
 
@@ -164,6 +167,17 @@ test('in Arabic the address list reads right to left and passes the accessibilit
   assert.ok(nickname && remove && nickname.x > remove.x, 'the nickname is on the right, the icons on the left');
   await shoot(page, 'list-arabic');
   assert.deepEqual(await accessibilityFindings(page), []);
+
+  // The delete dialog asks first; "No" keeps the address.
+  await row.getByRole('button', { name: 'Delete Home address' }).click();
+  const dialog = page.getByTestId('alert');
+  await dialog.getByText('Delete your address').waitFor();
+  await shoot(page, 'delete-dialog-arabic');
+  await page.keyboard.press('Escape');
+  assert.equal(await dialog.count(), 1, 'only its buttons close it');
+  await dialog.getByRole('button', { name: 'No' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await row.waitFor();
 
   await row.getByRole('button', { name: 'Select Address' }).click();
   await page.getByTestId('checkout-payment-method').waitFor(LONG);
