@@ -54,7 +54,7 @@ async function openDeliveryCart(harness: Harness, { mapMode = false, language = 
   const sku = menu.flatMap((category: any) => category.productList)[0].productSkuList[0].outletProductSkuId;
   let cart: any = {};
   for (let added = 0; added < 6 && !(Number(cart.subTotal ?? cart.taxInclusiveSubTotal) >= 30); added += 1) {
-    cart = await serviceCall(page, 'PUT', '/cart/cartItems', { outletProductSkuId: sku, addons: [] });
+    cart = (await serviceCall(page, 'PUT', '/cart/cartItems', { outletProductSkuId: sku, addons: [] })).result;
   }
   await page.evaluate(
     ({ language }) => {

@@ -60,6 +60,7 @@ export function addressStore(setup: AddressSessionSetup = {}): AppStore {
 export interface SentRequest {
   method: string;
   path: string;
+  /** The query values, those written into the address and those passed as `params`. */
   params: Record<string, unknown>;
   body: Record<string, unknown> | undefined;
 }
@@ -69,10 +70,11 @@ export function answerAndRecord(answers: Record<string, AnswerSource>): SentRequ
   const sent: SentRequest[] = [];
   const recorded: Record<string, AnswerSource> = { [DEVICE_SYNC_PATH]: { status: 200, data: {} } };
   const record = (source: AnswerSource): AnswerSource => async (request: InternalAxiosRequestConfig) => {
+    const url = new URL(request.url ?? '', 'http://localhost');
     sent.push({
       method: String(request.method).toUpperCase(),
-      path: new URL(request.url ?? '', 'http://localhost').pathname,
-      params: (request.params ?? {}) as Record<string, unknown>,
+      path: url.pathname,
+      params: { ...Object.fromEntries(url.searchParams), ...(request.params ?? {}) },
       body: typeof request.data === 'string' ? JSON.parse(request.data) : undefined,
     });
     return typeof source === 'function' ? source(request) : source;

@@ -258,7 +258,7 @@ describe('a new address in map mode', () => {
     await openEditor(undefined, { mapMode: true });
     expect(map().props.region).toEqual({ latitude: 25.08, longitude: 55.14, latitudeDelta: 0.0922, longitudeDelta: 0.0421 });
     expect(checksOf(sent)).toEqual([{ lat: 25.08, lng: 55.14, orderType: 2 }]);
-    expect(sent.find((request) => request.path === LAT_LNG_OUTLETS_PATH)?.params).toEqual({});
+    expect(sent.find((request) => request.path === LAT_LNG_OUTLETS_PATH)?.params).toEqual({ brandId: '1' });
     expect(toastText()).toBeNull();
 
     await drag({ latitude: 24.3, longitude: 54.4 });
@@ -294,6 +294,19 @@ describe('a new address in map mode', () => {
       latitude: 25.0785,
       longitude: 55.1337,
     });
+  });
+
+  it('keeps the typed text on a drag the geocoder cannot resolve, and checks it without a place', async () => {
+    const sent = answerMap([{ status: 200, data: served }], { [GEOCODE_PATH]: { status: 200, data: { status: 'ZERO_RESULTS', results: [] } } });
+    await openEditor(undefined, { mapMode: true });
+    type('Beside the fountain');
+    await drag({ latitude: 25.09 });
+    await settle();
+    expect(screen.getByTestId('address-input').props.value).toBe('Beside the fountain');
+    expect(sent.filter((request) => request.path === COMPLETE_ADDRESS_PATH)).toEqual([]);
+    expect(checksOf(sent).at(-1)).toEqual({ lat: 25.09, lng: 55.14, orderType: 2 });
+    // The place's locality is not known: the box falls back to the session's.
+    expect(screen.getByTestId('address-locality').props.accessibilityLabel).toBe('LOCALITY: Dubai Marina');
   });
 
   it('checks a move made during a check once that check ends, and the newest point decides', async () => {
