@@ -134,7 +134,7 @@ export function AddAddressScreenComponent(props: AddAddressScreenProps) {
   const city = accountMode ? (fields.city ?? '') : (textOf(fields.city) ?? textOf(sessionCity?.cityName) ?? '');
 
   return (
-    <View testID="add-address-screen" style={[styles.fill, { backgroundColor: colors.screenDefaultBackgroundColor }]}>
+    <View role="main" testID="add-address-screen" style={[styles.fill, { backgroundColor: colors.screenDefaultBackgroundColor }]}>
       <StatusBar barStyle="dark-content" />
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
         {mapShown ? (

@@ -130,7 +130,7 @@ export function AddressListScreenComponent(props: AddressListScreenProps) {
   );
 
   return (
-    <View testID="address-list-screen" style={[styles.fill, { backgroundColor: colors.screenDefaultBackgroundColor }]}>
+    <View role="main" testID="address-list-screen" style={[styles.fill, { backgroundColor: colors.screenDefaultBackgroundColor }]}>
       <StatusBar barStyle="dark-content" />
       {offered.length > 0 ? (
         <FlatList
