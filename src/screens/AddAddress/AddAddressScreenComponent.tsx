@@ -148,6 +148,7 @@ export function AddAddressScreenComponent(props: AddAddressScreenProps) {
         ) : null}
         <View style={styles.content}>
           <Typography content={labels.ADD_ADDRESS_SUBTITLE} type="p2" color="rgba(0,0,0,0.7)" />
+          <View style={styles.form}>
           <AddressForm
             address1={fields.address1}
             changeAddress1={(address1) => setFields((held) => ({ ...held, address1 }))}
@@ -156,6 +157,7 @@ export function AddAddressScreenComponent(props: AddAddressScreenProps) {
             addressType={fields.addressType}
             changeAddressType={(addressType) => setFields((held) => ({ ...held, addressType }))}
           />
+          </View>
         </View>
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: moderateScale(12) + insets.bottom, backgroundColor: colors.cardBackgroundColor }]}>
@@ -175,6 +177,7 @@ export function AddAddressScreenComponent(props: AddAddressScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: moderateScale(16) },
+  content: { padding: moderateScale(16), alignItems: 'flex-start' },
+  form: { alignSelf: 'stretch' },
   bottom: { paddingHorizontal: moderateScale(16), paddingTop: moderateScale(12) },
 });

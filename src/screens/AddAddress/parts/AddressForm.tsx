@@ -79,10 +79,11 @@ export function AddressForm({ address1, changeAddress1, locality, city, addressT
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: moderateScale(14), rowGap: moderateScale(6), alignItems: 'stretch' },
-  box: { borderWidth: 1, borderColor: 'rgba(0,0,0,0.2)', borderRadius: 6, paddingHorizontal: moderateScale(10), paddingVertical: moderateScale(8) },
+  // Labels keep to the reading side; the boxes and rows take the whole width.
+  field: { marginTop: moderateScale(14), rowGap: moderateScale(6), alignItems: 'flex-start' },
+  box: { alignSelf: 'stretch', borderWidth: 1, borderColor: 'rgba(0,0,0,0.2)', borderRadius: 6, paddingHorizontal: moderateScale(10), paddingVertical: moderateScale(8) },
   input: { minHeight: moderateScale(72), textAlignVertical: 'top' },
   readOnly: { backgroundColor: 'rgba(0,0,0,0.04)', minHeight: moderateScale(40), justifyContent: 'center', alignItems: 'flex-start' },
   // Gaps rather than start margins, so the sides swap right to left in the browser too.
-  nickname: { flexDirection: 'row', alignItems: 'center', columnGap: moderateScale(10), paddingVertical: moderateScale(8) },
+  nickname: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', columnGap: moderateScale(10), paddingVertical: moderateScale(8) },
 });
