@@ -10,7 +10,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { AppPage, Harness } from './harness';
 import { useHarness } from './harness';
-import { API, control, homeShown, LONG, pay, serviceCall } from './orderFlow';
+import { API, control, homeShown, LONG, openSignedIn, pay, serviceCall } from './orderFlow';
 
 const browserHarness = useHarness();
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -182,6 +182,41 @@ test('in Arabic the address list reads right to left and passes the accessibilit
   await row.getByRole('button', { name: 'Select Address' }).click();
   await page.getByTestId('checkout-payment-method').waitFor(LONG);
   await page.getByTestId('checkout-deliver-to').getByText('Apt 1204, Marina Heights', { exact: false }).waitFor();
+  assert.deepEqual(app.pageErrors.map((error) => error.message), []);
+  await app.close();
+});
+
+test('account mode from More: every active address, edited in place and deleted, never moving on to checkout', async () => {
+  const harness = browserHarness();
+  await control(harness, 'reset');
+  const app = await openSignedIn(harness);
+  const { page } = app;
+  await page.reload();
+  await homeShown(page);
+  await page.getByTestId('home-tab-bar').getByRole('button', { name: 'More' }).click();
+  await page.getByTestId('more-group-account').click(LONG);
+  await page.getByRole('button', { name: 'Manage Address' }).click();
+
+  const row = page.getByTestId('address-row-1');
+  await row.getByText('Apt 1204, Marina Heights').waitFor(LONG);
+  assert.equal(await page.getByRole('button', { name: 'ADD NEW ADDRESS' }).count(), 0);
+  assert.equal(await row.getByRole('button', { name: 'Select Address' }).count(), 0);
+  assert.deepEqual(await accessibilityFindings(page), []);
+
+  await row.getByRole('button', { name: 'Edit Home address' }).click();
+  await page.getByTestId('add-address-screen').waitFor(LONG);
+  await page.getByLabel('Complete Address').fill('Apt 1205, Marina Heights');
+  const edited = page.waitForResponse((response) => response.url().includes(`${API}/users/current/address/1`) && response.request().method() === 'PUT', LONG);
+  await page.getByRole('button', { name: 'SAVE ADDRESS' }).click();
+  assert.equal((await edited).status(), 200);
+  await page.getByTestId('add-address-screen').waitFor({ state: 'detached', ...LONG });
+  await row.getByText('Apt 1205, Marina Heights').waitFor(LONG);
+  assert.equal(await page.getByTestId('checkout-screen').count(), 0, 'the list stays');
+
+  await row.getByRole('button', { name: 'Delete Home address' }).click();
+  await page.getByTestId('alert').getByRole('button', { name: 'Yes' }).click();
+  await page.getByTestId('address-list-empty').waitFor(LONG);
+  await shoot(page, 'list-account-empty');
   assert.deepEqual(app.pageErrors.map((error) => error.message), []);
   await app.close();
 });
