@@ -154,7 +154,7 @@ export function AddressListScreenComponent(props: AddressListScreenProps) {
           <Button testID="address-add-new" content={labels.ADD_NEW_ADDRESS} type="primary" size="medium" borderRadius onPress={() => openEditor()} />
         </View>
       ) : null}
-      {showAddressLoading ? <Overlay /> : null}
+      {showAddressLoading && focused ? <Overlay /> : null}
     </View>
   );
 }
