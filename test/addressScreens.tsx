@@ -1,5 +1,3 @@
-// First, so that every HTTP client made while the app's modules load sees the answers of each test.
-import { takeDefaultAdapter } from './stableAxiosAdapter';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -81,7 +79,6 @@ export function answerAndRecord(answers: Record<string, AnswerSource>): SentRequ
   };
   for (const [path, source] of Object.entries(answers)) recorded[path] = record(source);
   answerRequests(recorded);
-  takeDefaultAdapter();
   return sent;
 }
 
