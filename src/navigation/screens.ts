@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { AddAddressScreen } from '../screens/AddAddress';
+import { AddressListScreen } from '../screens/AddressList';
 import { CartScreen } from '../screens/Cart';
 import { CategoryScreen } from '../screens/Category';
 import { CheckoutScreen } from '../screens/Checkout';
@@ -33,8 +35,8 @@ export const screens: Partial<Record<ScreenExport, ScreenLoader>> = {
   SearchScreen: () => SearchScreen,
   CartScreen: () => CartScreen,
   LoginScreen: () => LoginScreen,
-  AddressListScreen: placeholder,
-  AddAddressScreen: placeholder,
+  AddressListScreen: () => AddressListScreen,
+  AddAddressScreen: () => AddAddressScreen,
   CheckoutScreen: () => CheckoutScreen,
   OrderDetailsScreen: () => OrderDetailsScreen,
   LocationScreen: () => LocationScreen,
