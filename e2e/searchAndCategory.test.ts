@@ -3,15 +3,13 @@
  * and opens a category from the Home screen and from a Menu section header.
  */
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { useHarness } from './harness';
+import { addAxe, useHarness } from './harness';
 import { serviceCall } from './orderFlow';
 
 const browserHarness = useHarness();
 const shots = process.env.TMPDIR ?? '/tmp';
-const axePath = createRequire(__filename).resolve('axe-core/axe.min.js');
 
 const ENGLISH = { languageIsoCodeId: 1, isoCode: 'en-IN', languageName: 'English', direction: 'LEFT', isDefault: 1 };
 const ARABIC = { languageIsoCodeId: 2, isoCode: 'ar-AE', languageName: 'العربية', direction: 'RIGHT', isDefault: 0 };
@@ -34,7 +32,7 @@ async function openHomeWithOutlet(page: Page, language: object): Promise<void> {
 
 /** axe-core's critical and serious findings on the page as it stands. */
 async function seriousViolations(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  await addAxe(page);
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (context: Document) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
     const { violations } = await axe.run(document);
