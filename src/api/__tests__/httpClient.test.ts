@@ -146,6 +146,50 @@ describe('failed answers', () => {
   });
 });
 
+describe('time limit', () => {
+  /** A route that never answers, and the moment its request arrived. */
+  function hangingRoute(): Promise<void> {
+    return new Promise((arrived) => {
+      standIn.route(() => {
+        arrived();
+        return new Promise(() => undefined);
+      });
+    });
+  }
+
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('gives up on a call without an answer after 30 s and fails as one that got none, without an alert', async () => {
+    const arrived = hangingRoute();
+    let settled = false;
+    const failure = api.httpClient.Get(ordering('/orders/VM-1')).catch((error: unknown) => error).finally(() => (settled = true));
+    await arrived;
+
+    await jest.advanceTimersByTimeAsync(api.REQUEST_TIME_LIMIT_MS - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+
+    const record = { message: 'no answer within 30000 ms', status: null, method: 'GET', url: ordering('/orders/VM-1') };
+    expect(await failure).toBe(`Network Error ${JSON.stringify(record)}`);
+    expect(api.crashReporter.reports()).toEqual([record]);
+    expect(api.analyticsClient.records()).toHaveLength(1);
+    expect(api.queuedAlerts()).toEqual([]);
+  });
+
+  it('limits posts and deletions too, and leaves no timer behind once answered', async () => {
+    const arrived = hangingRoute();
+    const post = api.httpClient.UpdateHttpFunction({ method: 'post', url: ordering('/orders'), data: {} }).catch((error: unknown) => error);
+    await arrived;
+    await jest.advanceTimersByTimeAsync(api.REQUEST_TIME_LIMIT_MS);
+    expect(await post).toEqual(expect.stringMatching(/^Network Error .*"method":"POST"/));
+
+    standIn.route(() => ({ body: { addressId: 3 } }));
+    await expect(api.httpClient.Delete(ordering('/users/current/address/3'))).resolves.toEqual({ addressId: 3 });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
 describe('failed statuses below 400', () => {
   /** Answers like the library's own adapters: statuses outside 2xx reject. */
   const answerWith =
