@@ -5,6 +5,9 @@
  */
 import type { VersionInfo } from '../platform/deviceInfo';
 
+/** An id as the service sends it: a number or a text, converted where the app compares it. */
+export type ServiceId = number | string;
+
 /** Path-parameter, query or body record handed to the request layer. */
 export type ParamRecord = Record<string, unknown>;
 
@@ -24,8 +27,8 @@ export interface Language {
   languageName?: string;
   /** "RIGHT" for right-to-left. */
   direction?: string;
-  /** 1 marks the language offered first. */
-  isDefault?: number;
+  /** The number 1 marks the language offered first; true or "1" preselect nothing. */
+  isDefault?: number | string | boolean;
 }
 
 /** The device's platform as session creation reports it. */
@@ -96,7 +99,7 @@ export interface LoyaltyConfig {
 }
 
 export interface brand {
-  brandId?: number;
+  brandId?: ServiceId;
   brandName?: string;
   logo?: string;
   country?: brandCountry;
@@ -108,14 +111,15 @@ export interface brand {
 }
 
 export interface address {
-  addressId?: number;
+  addressId?: ServiceId;
   address1?: string;
   address2?: string;
   /** "Home", "Work" or "Others". */
   addressType?: string;
   city?: string;
   cityId?: number | string;
-  locationId?: string;
+  /** A text, compared with the session location's id written as text. */
+  locationId?: ServiceId;
   locationName?: string;
   dasConfigId?: number | string;
   latitude?: number;
@@ -179,7 +183,7 @@ export interface sessionResponse {
 /** Body of the device registration. */
 export interface deviceSyncRecord {
   productId: 10;
-  brandId: number | undefined;
+  brandId: ServiceId | undefined;
   deviceId: string;
   /** The stored push token, or null when none is stored. */
   deviceToken: string | null;
@@ -222,12 +226,13 @@ export interface OrderRequest {
   deliveryComment?: string;
   paymentDetails: PaymentDetails;
   /** `addressId` of the chosen address. */
-  selectedAddress?: number;
+  selectedAddress?: ServiceId;
   orderComment?: string;
 }
 
 export interface CreateOrderResponse {
-  qxOrderId: string;
+  /** A text, though a number is read the same. */
+  qxOrderId: ServiceId;
   paymentData?: {
     url?: string;
     data?: Record<string, unknown>;
@@ -277,8 +282,8 @@ export interface MenuProduct {
 
 /** One variant of a product at the session's outlet. */
 export interface ProductSku {
-  outletProductSkuId?: number;
-  brandProductSkuId?: number;
+  outletProductSkuId?: ServiceId;
+  brandProductSkuId?: ServiceId;
   productSkuName?: string;
   productSkuDescription?: string;
   productSkuPrice?: number;
@@ -363,7 +368,7 @@ export interface ShoppingCart {
 /** A chosen add-on of an add to the cart. */
 export interface SelectedAddon {
   /** The add-on product's first variant. */
-  outletProductSkuId: number;
+  outletProductSkuId: ServiceId;
   /** 1 or more. */
   quantity: number;
   productName: string;
@@ -371,7 +376,7 @@ export interface SelectedAddon {
 
 /** Payload of `ADD_ITEMS_TO_CART` and the body sent to the service. */
 export interface AddToCartRequest {
-  outletProductSkuId: number;
+  outletProductSkuId: ServiceId;
   /** Sent even when empty (a plain product). */
   addons: SelectedAddon[];
 }
@@ -407,7 +412,7 @@ export interface MenuAnswer {
 
 /** An outlet as the outlet endpoints, the session and an order's `outlet` give it. */
 export interface OutletRecord {
-  outletId?: number;
+  outletId?: ServiceId;
   outletName?: string;
   /** Taking orders now. */
   outletOpen?: boolean;
@@ -416,9 +421,9 @@ export interface OutletRecord {
   preOrder?: boolean;
   preOrderSlots?: PreOrderTimeSlot[];
   /** The first entry gives `status`, `minOrderAmount` and `locationId`. */
-  deliverySettings?: { status?: boolean; minOrderAmount?: number; locationId?: string; [field: string]: unknown }[];
-  locationId?: string;
-  configId?: number;
+  deliverySettings?: { status?: boolean; minOrderAmount?: number; locationId?: ServiceId; [field: string]: unknown }[];
+  locationId?: ServiceId;
+  configId?: ServiceId;
   city?: { cityId?: number | string; cityName?: string; [field: string]: unknown };
   address?: string;
   latitude?: number;
@@ -471,7 +476,8 @@ export interface OrderCustomer {
 
 /** An order as the service returns it. */
 export interface Order {
-  qxOrderId?: string;
+  /** A text, though a number is read the same: order ids are compared as text. */
+  qxOrderId?: ServiceId;
   /** 1 takeaway, 2 delivery. */
   orderTypeId?: number;
   cartType?: string;

@@ -392,19 +392,29 @@ describe('getOrdersProcess', () => {
     ['5 orders', [1, 2, 3, 4, 5], true],
     ['4 orders', [1, 2, 3, 4], false],
     ['an empty page', [], false],
-    ['no list', null, false],
   ])('a page of %s sets hasMoreOrders to %s', async (_name, page, more) => {
-    const body = page === null ? null : page.map(() => order('DELIVERED'));
+    const body = page.map(() => order('DELIVERED'));
     standIn.route(ORDERS_ROUTE, reply(body));
     const { store, reached } = storeWithLog();
     await run(store, { type: 'GET_ORDERS', payload: { size: 5, offset: 0 } });
     expect(reached.at(-1)?.type).toBe('GET_ORDERS_SUCCESS');
-    expect(store.getState().order).toMatchObject({ hasMoreOrders: more, orders: body ?? [] });
+    expect(store.getState().order).toMatchObject({ hasMoreOrders: more, orders: body });
   });
 
+  it('leaves out the entries of a page that are not orders', async () => {
+    const delivered = order('DELIVERED');
+    standIn.route(ORDERS_ROUTE, reply([null, delivered, 'VM-1', [delivered]]));
+    const { store } = storeWithLog();
+    await run(store, { type: 'GET_ORDERS', payload: { size: 5, offset: 0 } });
+    expect(store.getState().order).toMatchObject({ orders: [delivered], pastOrders: [delivered], activeOrders: [], hasMoreOrders: false });
+  });
+
+  const MALFORMED = 'We are currently facing some issues. Please try again later.';
   it.each([
     ['a failed first page ends the loading state with both lists empty', 0, reply({ message: 'Try later' }, 404), 'Try later'],
-    ['a page holding a non-order cannot be split', 0, reply([null]), expect.any(Error)],
+    ['a page that is not a list fails as the call would', 0, reply(null), MALFORMED],
+    ['a cut-off page fails as the call would', 0, () => ({ body: '[{"qxOrderId":"VM', headers: { 'content-type': 'application/json' } }), MALFORMED],
+    ['a page holding an order with a text for its amount fails', 0, reply([{ qxOrderId: 'VM-2', payableAmount: '12.50' }]), MALFORMED],
   ])('%s', async (_name, offset, route, error) => {
     standIn.route(ORDERS_ROUTE, route);
     const { store, reached } = storeWithLog();

@@ -1,4 +1,6 @@
 import { apiEndpoints } from '../../api/apiEndpoints';
+import { deletedAddressSchema, savedAddressSchema } from '../../api/accountSchemas';
+import { readAnswer } from '../../api/answerReader';
 import { apiService } from '../../api/apiService';
 import type { address } from '../../api/types';
 import { AppStorage, storageKeys } from '../../services/AppStorage';
@@ -14,7 +16,7 @@ export const addAddressProcess = createProcess(
   async ({ action }, dispatch) => {
     dispatch({ type: HOME.ADD_ADDRESS_STARTING });
     try {
-      const saved = await apiService.postApi(apiEndpoints.ADD_ADDRESS, { address: action.payload });
+      const saved = readAnswer('saved address', savedAddressSchema, await apiService.postApi(apiEndpoints.ADD_ADDRESS, { address: action.payload }));
       dispatch({ type: HOME.ADD_ADDRESS_SUCCESS, payload: saved });
     } catch (failure) {
       dispatch({ type: HOME.ADD_ADDRESS_ERROR, payload: failure });
@@ -29,11 +31,8 @@ export const editAddressProcess = createProcess(
     const changed = action.payload as address;
     dispatch({ type: HOME.EDIT_ADDRESS_STARTING });
     try {
-      const saved = await apiService.putApi(
-        apiEndpoints.EDIT_ADDRESS,
-        { address: changed },
-        { addressId: changed?.addressId },
-      );
+      const answer = await apiService.putApi(apiEndpoints.EDIT_ADDRESS, { address: changed }, { addressId: changed?.addressId });
+      const saved = readAnswer('saved address', savedAddressSchema, answer);
       dispatch({ type: HOME.EDIT_ADDRESS_SUCCESS, payload: saved });
     } catch (failure) {
       dispatch({ type: HOME.EDIT_ADDRESS_ERROR, payload: failure });
@@ -49,7 +48,7 @@ export const deleteAddressProcess = createProcess(
     dispatch({ type: HOME.DELETE_ADDRESS_STARTING });
     try {
       const answer = await apiService.deleteApi(apiEndpoints.DELETE_ADDRESS, { addressId: removed?.addressId });
-      dispatch({ type: HOME.DELETE_ADDRESS_SUCCESS, payload: answer });
+      dispatch({ type: HOME.DELETE_ADDRESS_SUCCESS, payload: readAnswer('deleted address', deletedAddressSchema, answer) });
     } catch (failure) {
       dispatch({ type: HOME.DELETE_ADDRESS_ERROR, payload: failure });
     }

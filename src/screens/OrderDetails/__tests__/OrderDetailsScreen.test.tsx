@@ -517,7 +517,7 @@ describe('the outlet, help and home', () => {
 
   it.each([
     ['without a phone or a position', { address: 'Marina Walk' }],
-    ['with an empty phone and a position that is not a number', { address: 'Marina Walk', outletPhone: '', latitude: '25.08;x' as never, longitude: 55.14 }],
+    ['with an empty phone and half a position', { address: 'Marina Walk', outletPhone: '', longitude: 55.14 }],
   ])('offers no directions and no call %s', async (_name, outlet) => {
     await showOrder(order({ outlet }));
     expect(textsOf('outlet-address')).toEqual(['Outlet Address', 'Marina Walk']);
