@@ -52,7 +52,7 @@ export const filledIdValue = union([pipe(string(), minLength(1)), number()]);
 export const text = maybe(string());
 export const amount = maybe(number());
 /** Flags are only ever tested as truth values, so a number or text reads as its truth value. */
-export const flag = maybe(pipe(union([boolean(), number(), string()]), transform(Boolean)));
+export const flag = maybe(pipe(union([boolean(), number(), string()]), transform((value): boolean => Boolean(value))));
 export const id = maybe(idValue);
 export const textOrNumber = id;
 export const texts = maybe(array(string()));

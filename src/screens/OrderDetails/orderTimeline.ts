@@ -25,6 +25,9 @@ export interface TimelineInput {
 
 const { ORDER_STATE, DELIVERY_SERVICE_ID, TAKEAWAY_SERVICE_ID } = appConstants;
 
+/** A failed order: its payment failed when it was paid online, it was called off when paid in cash. */
+const FAILED_STATE = 'FAILED';
+
 /** A configured text group of the order states; an empty record when the configuration has none. */
 export function orderStateLabels(group: string): Partial<OrderStateTexts> {
   const groups = getConfig().labels.ORDER_STATE as Record<string, Partial<OrderStateTexts> | undefined> | undefined;
@@ -67,6 +70,13 @@ function processProgressSteps({ orderTypeId, orderStates, isCOD }: TimelineInput
   for (const entry of history) {
     const message = tagMessage(entry);
     switch (entry?.state) {
+      case FAILED_STATE:
+        if (isCOD) {
+          set(2, entry, { status: 'danger', state: appStrings.ORDER_CANCELLED_COD, message: reasonText('ORDER_CANCELLED_COD', message) });
+          break;
+        }
+      // An online order's failure is its payment's.
+      // falls through
       case ORDER_STATE.PAYMENT_FAILED:
         set(0, entry, {
           status: 'danger',
@@ -125,6 +135,8 @@ export function isCashOrder(order: Pick<Order, 'paymentType'>): boolean {
 export function currentStateGroupName(order: Pick<Order, 'currentState' | 'paymentType' | 'orderTypeId'>): string {
   const cash = isCashOrder(order);
   switch (order.currentState) {
+    case FAILED_STATE:
+      return cash ? 'ORDER_CANCELLED_COD' : 'ORDER_PAYMENT_FAILED';
     case ORDER_STATE.CANCELLED:
       return cash ? 'ORDER_CANCELLED_COD' : 'ORDER_CANCELLED_NON_COD';
     case ORDER_STATE.DECLINED:
@@ -139,8 +151,8 @@ export function currentStateGroupName(order: Pick<Order, 'currentState' | 'payme
 }
 
 /**
- * The configured texts that headline the stepper. A state without a group ("CREATED", "FAILED", an
- * unknown one) gives an empty record: no step is current and no headline shows.
+ * The configured texts that headline the stepper. A state without a group ("CREATED", an unknown
+ * one) gives an empty record: no step is current and no headline shows.
  */
 export function currentStateGroup(order: Pick<Order, 'currentState' | 'paymentType' | 'orderTypeId'>): Partial<OrderStateTexts> {
   return orderStateLabels(currentStateGroupName(order));
