@@ -66,23 +66,27 @@ function processProgressSteps({ orderTypeId, orderStates, isCOD }: TimelineInput
   const set = (index: number, entry: OrderStateEntry, change: Partial<progressStep> & { status: ProgressStatus }) => {
     steps[index] = { ...steps[index], timestamp: entry.stateTime, message: undefined, ...change };
   };
+  const setPaymentFailed = (entry: OrderStateEntry, message: string | undefined) =>
+    set(0, entry, { status: 'danger', state: appStrings.ORDER_PAYMENT_FAILED, message: message ?? orderStateLabels('ORDER_PAYMENT_FAILED').MESSAGE });
+  const setCancelled = (entry: OrderStateEntry, message: string | undefined) => {
+    const afterStepThree = steps[2].timestamp !== undefined;
+    set(afterStepThree ? 3 : 2, entry, {
+      status: 'danger',
+      state: isCOD ? appStrings.ORDER_CANCELLED_COD : appStrings.ORDER_CANCELLED_NON_COD,
+      message: reasonText(afterStepThree ? 'ORDER_CANCELLED_NON_COD' : 'ORDER_CANCELLED_COD', message),
+    });
+  };
   const history = listOf(orderStates);
   for (const entry of history) {
     const message = tagMessage(entry);
     switch (entry?.state) {
       case FAILED_STATE:
-        if (isCOD) {
-          set(2, entry, { status: 'danger', state: appStrings.ORDER_CANCELLED_COD, message: reasonText('ORDER_CANCELLED_COD', message) });
-          break;
-        }
-      // An online order's failure is its payment's.
-      // falls through
+        // A failed online order's payment failed; a failed cash order was called off.
+        if (isCOD) setCancelled(entry, message);
+        else setPaymentFailed(entry, message);
+        break;
       case ORDER_STATE.PAYMENT_FAILED:
-        set(0, entry, {
-          status: 'danger',
-          state: appStrings.ORDER_PAYMENT_FAILED,
-          message: message ?? orderStateLabels('ORDER_PAYMENT_FAILED').MESSAGE,
-        });
+        setPaymentFailed(entry, message);
         break;
       case ORDER_STATE.PENDING:
         set(0, entry, { status: 'completed', message });
@@ -108,15 +112,9 @@ function processProgressSteps({ orderTypeId, orderStates, isCOD }: TimelineInput
       case ORDER_STATE.DELIVERED:
         set(3, entry, { status: 'completed', message });
         break;
-      case ORDER_STATE.CANCELLED: {
-        const afterStepThree = steps[2].timestamp !== undefined;
-        set(afterStepThree ? 3 : 2, entry, {
-          status: 'danger',
-          state: isCOD ? appStrings.ORDER_CANCELLED_COD : appStrings.ORDER_CANCELLED_NON_COD,
-          message: reasonText(afterStepThree ? 'ORDER_CANCELLED_NON_COD' : 'ORDER_CANCELLED_COD', message),
-        });
+      case ORDER_STATE.CANCELLED:
+        setCancelled(entry, message);
         break;
-      }
       default:
         break;
     }

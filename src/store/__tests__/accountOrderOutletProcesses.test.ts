@@ -370,6 +370,7 @@ describe('getOrdersProcess', () => {
     expect(store.getState().order).toEqual({
       order: {},
       orderLoading: true,
+      orderFetching: false,
       orders: [...first, ...second],
       activeOrders: [first[1], first[3], second[1]],
       pastOrders: [first[0], first[2], first[4], second[0]],
