@@ -3,9 +3,10 @@
  * passes them on as text.
  */
 
-/** The id as text; none for a value that is not an id. */
+/** The id as text; none for a value that is not an id, the empty text included. */
 export function orderIdText(orderId: unknown): string | undefined {
-  return typeof orderId === 'string' || typeof orderId === 'number' ? String(orderId) : undefined;
+  const text = typeof orderId === 'string' || typeof orderId === 'number' ? String(orderId) : '';
+  return text === '' ? undefined : text;
 }
 
 /** Whether two values name the same order. */
