@@ -521,12 +521,13 @@ export interface OrdersPage {
   orders: Order[] | null | undefined;
 }
 
-/** Texts and flags of the outlet prompt in the header. */
+/**
+ * The outlet prompt in the header, as decided at a configuration load; its texts are read from the
+ * labels when it is drawn, so they follow the configuration merged since.
+ */
 export interface OutletPopover {
   outletIsOpen: boolean;
   outletIsActive: boolean;
-  popoverHeader: string;
-  popoverDescription: string;
-  popoverLeftButton: string;
-  popoverRightButton: string;
+  /** The session's order is a delivery (else a takeaway). */
+  isDelivery: boolean;
 }

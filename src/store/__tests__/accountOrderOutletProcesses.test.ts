@@ -18,7 +18,6 @@ const { standIn, app } = appAgainstStandIn<{
   logicList: typeof import('../logic').logicList;
   splashScreen: typeof import('../../platform/splashScreen').splashScreen;
   analyticsClient: typeof import('../../platform/analyticsClient').analyticsClient;
-  initStyle: typeof import('../../theme').initStyle;
 }>(
   () => {
     beforeAppStart = Date.now() - 1;
@@ -27,7 +26,6 @@ const { standIn, app } = appAgainstStandIn<{
       logicList: require('../logic').logicList,
       splashScreen: require('../../platform/splashScreen').splashScreen,
       analyticsClient: require('../../platform/analyticsClient').analyticsClient,
-      initStyle: require('../../theme').initStyle,
     };
   },
   { defaults: serviceDefaults },
@@ -437,35 +435,11 @@ describe('getOrdersProcess', () => {
 });
 
 describe('the outlet prompt', () => {
-  const texts = {
-    deliveryOpen: {
-      popoverHeader: 'Set your Location',
-      popoverDescription:
-        'Delivery location selected, you can always change your location to see deliverability & menu in your area',
-      popoverLeftButton: 'CHANGE LOCALITY',
-      popoverRightButton: 'LATER',
-    },
-    deliveryClosed: {
-      popoverHeader: 'Sorry for inconvenience!',
-      popoverDescription:
-        'No outlets are currently delivering to this location but you can pre order. Would you like to select a different location?',
-      popoverLeftButton: 'YES',
-      popoverRightButton: 'CLOSE',
-    },
-    takeawayOpen: {
-      popoverHeader: 'Set Outlet Preferences',
-      popoverDescription:
-        'Outlet is selected, you can always change your outlet to order from and see its menu in your area',
-      popoverLeftButton: 'CHANGE OUTLET',
-      popoverRightButton: 'CLOSE',
-    },
-    takeawayClosed: {
-      popoverHeader: 'Sorry for inconvenience!',
-      popoverDescription:
-        'The selected outlet is inactive for order now but you can pre order. Would you like to select a different outlet ?',
-      popoverLeftButton: 'YES',
-      popoverRightButton: 'LATER',
-    },
+  const decided = {
+    deliveryOpen: { isDelivery: true },
+    deliveryClosed: { isDelivery: true },
+    takeawayOpen: { isDelivery: false },
+    takeawayClosed: { isDelivery: false },
   };
 
   function sessionWith(orderType: number | undefined, outlet: Record<string, unknown> | null, tag = 'prompt') {
@@ -481,13 +455,13 @@ describe('the outlet prompt', () => {
   }
 
   it.each([
-    ['delivery, open', 2, { outletOpen: true }, true, texts.deliveryOpen],
-    ['delivery, closed', 2, { outletOpen: false }, false, texts.deliveryClosed],
-    ['delivery, open state missing', 2, {}, false, texts.deliveryClosed],
-    ['takeaway, open', 1, { outletOpen: true }, true, texts.takeawayOpen],
-    ['takeaway, closed', 1, { outletOpen: false }, false, texts.takeawayClosed],
-    ['no order type, open', undefined, { outletOpen: 1 }, true, texts.takeawayOpen],
-  ])('%s: computed from the start-up session with the built-in texts', async (_name, orderType, outlet, open, expected) => {
+    ['delivery, open', 2, { outletOpen: true }, true, decided.deliveryOpen],
+    ['delivery, closed', 2, { outletOpen: false }, false, decided.deliveryClosed],
+    ['delivery, open state missing', 2, {}, false, decided.deliveryClosed],
+    ['takeaway, open', 1, { outletOpen: true }, true, decided.takeawayOpen],
+    ['takeaway, closed', 1, { outletOpen: false }, false, decided.takeawayClosed],
+    ['no order type, open', undefined, { outletOpen: 1 }, true, decided.takeawayOpen],
+  ])('%s: decided from the start-up session', async (_name, orderType, outlet, open, expected) => {
     standIn.route(SESSION_ROUTE, reply(sessionWith(orderType, { outletId: 7, ...outlet })));
     const { store, types } = storeWithLog();
 
@@ -520,7 +494,7 @@ describe('the outlet prompt', () => {
     await run(store, { type: 'FETCH_CONFIGURATION_SUCCESS', payload: sessionWith(1, { outletId: 8, outletOpen: false }) });
 
     expect(store.getState().home.initialState.sessionData?.orderType).toBe(1);
-    expect(store.getState().outlet.outlet).toEqual({ outletIsOpen: true, outletIsActive: true, ...texts.deliveryOpen });
+    expect(store.getState().outlet.outlet).toEqual({ outletIsOpen: true, outletIsActive: true, ...decided.deliveryOpen });
   });
 
   it('keeps the tooltip switch as the Home screen sets it', () => {
@@ -528,24 +502,5 @@ describe('the outlet prompt', () => {
     expect(store.getState().outlet.showToolTip).toBe(true);
     store.dispatch({ type: 'SHOW_TOOLTIP', payload: false });
     expect(store.getState().outlet).toEqual({ outlet: {}, showToolTip: false });
-  });
-
-  // Merging labels into the live configuration lasts for the rest of this file: keep this test last.
-  it('takes the labels of the configuration in use when the process runs, not those of the answer it reads', async () => {
-    app.initStyle({ color: { primaryColor: '#112233' }, labels: { home: { SET_LOCATION: 'Choose where to deliver', LATER: 'NOT NOW' } } });
-    const answer = sessionWith(2, { outletId: 7, outletOpen: true });
-    answer.initialState.kivoConfig = { color: { primaryColor: '#445566' }, labels: { default: { home: { SET_LOCATION: 'From the answer' } } } };
-    standIn.route(SESSION_ROUTE, reply(answer));
-    const { store } = storeWithLog();
-
-    await loadConfiguration(store);
-
-    expect(store.getState().outlet.outlet).toEqual({
-      outletIsOpen: true,
-      outletIsActive: true,
-      ...texts.deliveryOpen,
-      popoverHeader: 'Choose where to deliver',
-      popoverRightButton: 'NOT NOW',
-    });
   });
 });
