@@ -37,6 +37,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Set: a failure rejects with an `HttpFailure` rather than the bare failure value. */
     withFailureStatus?: boolean;
+    /** Set: a 5xx answer raises no alert, for a try that the caller repeats on one. */
+    withoutServerErrorAlert?: boolean;
   }
 }
 
@@ -64,6 +66,7 @@ export interface UpdateRequest {
   headers?: RequestHeaders;
   data?: unknown;
   withFailureStatus?: boolean;
+  withoutServerErrorAlert?: boolean;
 }
 
 const ALERT_TITLE = 'Error';
@@ -150,10 +153,11 @@ function reportFailure(error: unknown): Promise<never> {
   crashReporter.notify(record);
 
   const withStatus = axios.isAxiosError(error) && error.config?.withFailureStatus === true;
+  const withoutServerErrorAlert = axios.isAxiosError(error) && error.config?.withoutServerErrorAlert === true;
   const reject = (failure: unknown) => Promise.reject(withStatus ? new HttpFailure(failure, response?.status ?? null, answered) : failure);
   if (!response) return reject(`Network Error ${JSON.stringify(record)}`);
   const alertText = alertTextFor(response.status, response.data);
-  if (alertText) showAlert(ALERT_TITLE, alertText);
+  if (alertText && !(withoutServerErrorAlert && response.status >= 500)) showAlert(ALERT_TITLE, alertText);
   return reject(carried);
 }
 

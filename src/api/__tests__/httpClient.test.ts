@@ -87,6 +87,20 @@ describe('failed answers', () => {
     expect(api.queuedAlerts()).toEqual(alertText ? [{ title: 'Error', message: alertText }] : []);
   });
 
+  it.each([
+    [500, []],
+    [503, []],
+    [401, [{ title: 'Error', message: 'Invalid credentials' }]],
+  ])('a try to be repeated on a 5xx answer keeps the alert of status %i back, and still reports it', async (status, alerts) => {
+    standIn.route(() => ({ status, body: { message: 'down' } }));
+    const request = { method: 'post' as const, url: ordering('/orders'), data: {}, withoutServerErrorAlert: true };
+
+    await expect(api.httpClient.UpdateHttpFunction(request)).rejects.toEqual({ message: 'down' });
+    expect(api.queuedAlerts()).toEqual(alerts);
+    expect(api.crashReporter.reports()).toHaveLength(1);
+    expect(api.analyticsClient.records()).toHaveLength(1);
+  });
+
   it('sends the analytics event and the crash report of a 404, which shows no alert', async () => {
     standIn.route(() => ({ status: 404, body: { message: 'not found' } }));
     await expect(api.httpClient.Get(ordering('/orders/9?feedBack=1'))).rejects.toEqual({ message: 'not found' });

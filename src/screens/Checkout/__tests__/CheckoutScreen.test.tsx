@@ -716,6 +716,7 @@ describe('the payment result', () => {
       expect(stackOf(navigation)[0]).toEqual({ name: 'HomeScreen', params: { notCallConfig: true } });
       expect(requestsTo(SESSION_UPDATE)).toHaveLength(1);
       expect(screenReports()).toEqual([]);
+      expect(screen.queryByTestId('alert')).toBeNull();
     });
 
     it('waits 1 s before the second try', async () => {
@@ -750,8 +751,8 @@ describe('the payment result', () => {
         shown.push(...within(alert).queryAllByText(/.+/).map((text) => String(text.props.children)));
         fireEvent.press(within(alert).getByText('OK'));
       }
-      // The HTTP client's own alert for each 5xx answer, then the screen's one for the last failure.
-      expect(shown.filter((text) => text === 'Service unavailable')).toHaveLength(1);
+      // The HTTP client's alert of the last 5xx answer, then the screen's one with its text.
+      expect(shown).toEqual(['Error', 'We are currently facing some issues. Please try again later.', 'OK', 'Service unavailable', 'OK']);
       expect(requestsTo(SESSION_UPDATE)).toHaveLength(0);
     });
   });

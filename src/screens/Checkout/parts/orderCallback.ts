@@ -24,11 +24,12 @@ function pause(ms: number): Promise<void> {
  */
 export async function confirmPaidOrder(message: PaymentResultMessage): Promise<void> {
   for (let tried = 0; ; tried += 1) {
+    const wait: number | undefined = CALLBACK_RETRY_WAITS_MS[tried];
     try {
-      await apiService.postApiWithStatus(apiEndpoints.PROCESS_ORDER, { data: message });
+      // Only the last try may alert the guest: a failure that another try mends is never shown.
+      await apiService.postApiWithStatus(apiEndpoints.PROCESS_ORDER, { data: message }, {}, {}, {}, { withoutServerErrorAlert: wait !== undefined });
       return;
     } catch (failure) {
-      const wait = CALLBACK_RETRY_WAITS_MS[tried];
       if (wait === undefined || !isPassing(failure)) throw failure instanceof RequestFailure ? failure.reason : failure;
       await pause(wait);
     }
