@@ -150,6 +150,8 @@ export interface BrandFixture {
   localities: Locality[];
   places: Place[];
   devicePlace: Omit<Place, 'placeId'>;
+  /** The country the reverse geocoder names for every place. */
+  geocoderCountry: { long_name: string; short_name: string };
   loyalty: LoyaltyFixture;
   fonts: Record<string, { Name: string }>;
 }

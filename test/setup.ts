@@ -11,3 +11,15 @@ jest.mock('react-native-webview', () => {
   const WebView = React.forwardRef((props: object, ref: unknown) => React.createElement(View, { ...props, ref }));
   return { __esModule: true, WebView, default: WebView };
 });
+// The phone map has no renderer under test: a plain view that keeps its props (tests end a move
+// through its `onRegionChangeComplete`) and records the moves asked of it.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = React.forwardRef((props: object, ref: unknown) => {
+    const animateToRegion = React.useRef(jest.fn()).current;
+    React.useImperativeHandle(ref, () => ({ animateToRegion }));
+    return React.createElement(View, { ...props, testID: 'native-map', animateToRegion });
+  });
+  return { __esModule: true, default: MapView };
+});

@@ -1,4 +1,4 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 export interface CheckBoxProps {
@@ -12,6 +12,8 @@ export interface CheckBoxProps {
   /** Side of the square box. */
   size?: number;
   disabled?: boolean;
+  /** Drawn only, hidden from assistive technology: the row around it is the check box and takes the press. */
+  decorative?: boolean;
   accessibilityLabel?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
@@ -27,10 +29,37 @@ export function CheckBox({
   tickColor = '#ffffff',
   size = 20,
   disabled = false,
+  decorative = false,
   accessibilityLabel,
   testID,
   style,
 }: CheckBoxProps) {
+  const boxStyle = [
+    {
+      width: size,
+      height: size,
+      borderRadius: 2,
+      borderWidth: 2,
+      borderColor: color,
+      backgroundColor: value ? color : 'transparent',
+      alignItems: 'center',
+      justifyContent: 'center',
+      opacity: disabled ? 0.4 : 1,
+    } as const,
+    style,
+  ];
+  const tick = value ? (
+    <Svg testID={testID ? `${testID}-tick` : undefined} width={size - 4} height={size - 4} viewBox="0 0 24 24">
+      <Path d="M4 12.5l5 5L20 6.5" stroke={tickColor} strokeWidth={3} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  ) : null;
+  if (decorative) {
+    return (
+      <View testID={testID} style={boxStyle} aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        {tick}
+      </View>
+    );
+  }
   return (
     <Pressable
       testID={testID}
@@ -40,26 +69,9 @@ export function CheckBox({
       disabled={disabled}
       hitSlop={8}
       onPress={() => onValueChange?.(!value)}
-      style={[
-        {
-          width: size,
-          height: size,
-          borderRadius: 2,
-          borderWidth: 2,
-          borderColor: color,
-          backgroundColor: value ? color : 'transparent',
-          alignItems: 'center',
-          justifyContent: 'center',
-          opacity: disabled ? 0.4 : 1,
-        },
-        style,
-      ]}
+      style={boxStyle}
     >
-      {value ? (
-        <Svg testID={testID ? `${testID}-tick` : undefined} width={size - 4} height={size - 4} viewBox="0 0 24 24">
-          <Path d="M4 12.5l5 5L20 6.5" stroke={tickColor} strokeWidth={3} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-        </Svg>
-      ) : null}
+      {tick}
     </Pressable>
   );
 }

@@ -10,6 +10,9 @@ export interface QuantityProps {
   decreaseFunc?: () => void;
   /** A line the service added for an offer: drawn greyed, its signs inert. */
   itemAutoAdditionByOffer?: boolean;
+  /** What the signs are called for assistive technology ("Add one Ketchup"); the signs themselves when not given. */
+  increaseLabel?: string;
+  decreaseLabel?: string;
   testID?: string;
 }
 
@@ -23,18 +26,20 @@ export function Quantity({
   increaseFunc = doNothing,
   decreaseFunc = doNothing,
   itemAutoAdditionByOffer = false,
+  increaseLabel = '+',
+  decreaseLabel = '-',
   testID,
 }: QuantityProps) {
   const styles = getStyle();
   const colors = configuredColors();
   const signColor = itemAutoAdditionByOffer ? colors.cardBackgroundColor : colors.navTextColor;
-  const sign = (text: string, onPress: () => void) =>
+  const sign = (text: string, label: string, onPress: () => void) =>
     itemAutoAdditionByOffer ? (
       <View style={layout.sign}>
         <Typography content={text} type="s1" color={signColor} />
       </View>
     ) : (
-      <Pressable accessibilityRole="button" accessibilityLabel={text} hitSlop={HIT_SLOP} onPress={onPress} style={layout.sign}>
+      <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={HIT_SLOP} onPress={onPress} style={layout.sign}>
         <Typography content={text} type="s1" color={signColor} />
       </Pressable>
     );
@@ -43,11 +48,11 @@ export function Quantity({
       testID={testID}
       style={[layout.row, itemAutoAdditionByOffer ? styles.quantityDisabledContainer : styles.quantityContainer]}
     >
-      {sign('-', decreaseFunc)}
+      {sign('-', decreaseLabel, decreaseFunc)}
       <View style={[layout.count, styles.quantityCount]}>
         <Typography content={String(cartItemCount)} type="s1" testID={testID ? `${testID}-count` : undefined} />
       </View>
-      {sign('+', increaseFunc)}
+      {sign('+', increaseLabel, increaseFunc)}
     </View>
   );
 }

@@ -9,6 +9,8 @@ export interface RadioButtonProps {
   onPress?: () => void;
   /** Entrance animation of the dot; "bounceIn" is the one in use. */
   animation?: 'bounceIn';
+  /** Drawn only, hidden from assistive technology: the row around it is the radio and takes the press. */
+  decorative?: boolean;
   testID?: string;
 }
 
@@ -33,28 +35,31 @@ export function RadioButton({
   isSelected = false,
   onPress,
   animation,
+  decorative = false,
   testID,
 }: RadioButtonProps) {
   const ring = 1.7 * size;
+  const ringStyle = {
+    width: ring,
+    height: ring,
+    borderWidth: 0.2 * size,
+    borderColor: outerColor,
+    borderRadius: ring / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
+  const dot = isSelected ? <Dot size={size} color={innerColor} animation={animation} /> : null;
   return (
     <View style={{ alignItems: 'center', justifyContent: 'center' }}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="radio"
-        accessibilityState={{ selected: isSelected }}
-        onPress={onPress}
-        style={{
-          width: ring,
-          height: ring,
-          borderWidth: 0.2 * size,
-          borderColor: outerColor,
-          borderRadius: ring / 2,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {isSelected ? <Dot size={size} color={innerColor} animation={animation} /> : null}
-      </Pressable>
+      {decorative ? (
+        <View testID={testID} style={ringStyle} aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          {dot}
+        </View>
+      ) : (
+        <Pressable testID={testID} accessibilityRole="radio" accessibilityState={{ selected: isSelected }} onPress={onPress} style={ringStyle}>
+          {dot}
+        </Pressable>
+      )}
     </View>
   );
 }
