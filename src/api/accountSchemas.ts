@@ -1,7 +1,7 @@
 import type { GenericSchema } from 'valibot';
 
 import { amount, filledIdValue, flag, id, idValue, maybe, maybeList, maybeRecord, record, text } from './schemaParts';
-import type { address, LoyaltyCalculation, LoyaltyTier, user, UserLookup } from './types';
+import type { address, LoyaltyCalculation, LoyaltyTier, LoyaltyTransaction, user, UserLookup } from './types';
 
 const addressEntries = {
   addressId: id,
@@ -68,4 +68,19 @@ export const loyaltyCalculationSchema: GenericSchema<unknown, LoyaltyCalculation
     tierEntities: maybeList(loyaltyTierSchema),
   }),
   pointsResult: maybeRecord({ pointConversionRate: amount, pointsToCredit: amount }),
+});
+
+const loyaltyTransactionSchema: GenericSchema<unknown, LoyaltyTransaction> = record({
+  transactionId: id,
+  transactionSource: text,
+  transactionType: text,
+  productId: id,
+  referenceId: text,
+  createdAt: amount,
+  remainingPoints: amount,
+});
+
+/** The guest's point history; an answer without a list holds no transactions. */
+export const loyaltyTransactionsAnswerSchema = record({
+  result: maybeRecord({ transactions: maybeList(loyaltyTransactionSchema) }),
 });

@@ -232,12 +232,6 @@ export interface LoyaltyTransaction {
   [field: string]: unknown;
 }
 
-/** The answer of the point history request. */
-export interface LoyaltyTransactionsAnswer {
-  result?: { transactions?: LoyaltyTransaction[] | null; [field: string]: unknown } | null;
-  [field: string]: unknown;
-}
-
 export interface PaymentDetails {
   /** The vendor's `payment_type`: 1 online, 2 on delivery or pickup. */
   paymentMode: number;
@@ -568,9 +562,9 @@ export interface completeAddress {
   placeId?: string;
   geometry?: { lat: number; lng: number };
   locationName?: string;
-  locationId?: number;
+  locationId?: ServiceId;
   city?: string;
-  cityId?: number;
+  cityId?: ServiceId;
   state?: string;
   locality?: string;
   zipcode?: string;
