@@ -26,7 +26,7 @@ export async function confirmPaidOrder(message: PaymentResultMessage): Promise<v
   for (let tried = 0; ; tried += 1) {
     const wait: number | undefined = CALLBACK_RETRY_WAITS_MS[tried];
     try {
-      // Only the last try may alert the guest: a failure that another try mends is never shown.
+      // Only the last try may alert the guest: a failure that a later try gets past is never shown.
       await apiService.postApiWithStatus(apiEndpoints.PROCESS_ORDER, { data: message }, {}, {}, {}, { withoutServerErrorAlert: wait !== undefined });
       return;
     } catch (failure) {
