@@ -31,6 +31,9 @@ export const outletRecordSchema: GenericSchema<unknown, OutletRecord> = record({
 /** The answer of the outlet checks: the outlet serving the asked place, or none. */
 export const outletAnswerSchema = record({ outlet: maybe(outletRecordSchema) });
 
+/** The outlets that serve a point, nearest first. */
+export const outletsAnswerSchema = record({ outlets: maybeList(outletRecordSchema) });
+
 const nearbyEntrySchema = record({
   outletId: id,
   outletName: text,
