@@ -90,6 +90,8 @@ test('a payment callback lost on its way is sent again, and the paid order is co
   const orderId = await pay(page, 'Card (Velopay)');
   const vendor = page.frameLocator('iframe[data-testid="payment-frame"]');
   await vendor.getByTestId('vendor-amount').waitFor(LONG);
+  // The payment modal has slid fully in once it has taken the focus: a press before may miss the frame.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'payment-focus', undefined, LONG);
   await vendor.getByTestId('vendor-success').click();
   await trackingShown(page, orderId);
 
