@@ -7,6 +7,7 @@ import { largeMenu, loadFixtures, type Fixtures, type Json, type OutletFixture, 
 import { outletRecord, slotStillAhead } from './outlets';
 import { advanceByClock, orderRecord, TERMINAL_STATES, type Clock, type StoredOrder } from './orders';
 import type { ServiceSettings } from './settings';
+import { translateMenu } from './translations';
 import { AccountBook, userRecord, type Account } from './users';
 
 export interface PendingOtp {
@@ -245,7 +246,12 @@ export class Service {
 
   labels(isoCode: string | undefined): Json {
     const labels = this.fixtures.brand.labels;
-    return labels[isoCode ?? ''] ?? labels[this.fixtures.brand.defaultIsoCode] ?? {};
+    return this.fixtures.translations[isoCode ?? '']?.labels ?? labels[isoCode ?? ''] ?? labels[this.fixtures.brand.defaultIsoCode] ?? {};
+  }
+
+  /** The outlet's menu categories with their names in the language asked for. */
+  menuAnswer(menu: OutletMenu, isoCode: string | undefined): unknown[] {
+    return translateMenu(menu.categories, this.fixtures.translations[isoCode ?? '']?.menu);
   }
 
   brandAnswer(session: Session): Record<string, unknown> {
@@ -309,7 +315,7 @@ export class Service {
     const ctx = this.pricing(session);
     if (ctx || this.switches.landingWithoutOutlet) {
       Object.assign(answer, {
-        menu: ctx ? ctx.menu.categories : [],
+        menu: ctx ? this.menuAnswer(ctx.menu, isoCode) : [],
         offers: this.offersAnswer(),
         orders: account
           ? this.ordersOf(account)
