@@ -23,3 +23,17 @@ jest.mock('react-native-maps', () => {
   });
   return { __esModule: true, default: MapView };
 });
+// A client made with axios.create() keeps the adapter in force when it was made; this one looks up
+// the adapter in force at each request, so tests answer such clients (the geocoder's) at the same
+// boundary as the ordering service's.
+jest.mock('axios', () => {
+  const actual = jest.requireActual('axios');
+  const axios = actual.default;
+  const builtIn = axios.defaults.adapter;
+  const inForce = (config: object) => {
+    const current = axios.defaults.adapter;
+    return axios.getAdapter(current === inForce ? builtIn : current)(config);
+  };
+  axios.defaults.adapter = inForce;
+  return actual;
+});

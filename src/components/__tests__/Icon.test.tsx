@@ -32,7 +32,7 @@ describe('kit icon', () => {
     'draws the %s glyph of the menu and tracking screens in the colour given',
     (name) => {
       render(<Icon name={name} size={20} color="#123456" />);
-      const painted = screen.getByTestId(`icon-${name}`).findAll((node) => node.props.fill === '#123456' || node.props.stroke === '#123456');
+      const painted = screen.getByTestId(`icon-${name}`).findAll((node: { props: Record<string, unknown> }) => node.props.fill === '#123456' || node.props.stroke === '#123456');
       expect(painted.length).toBeGreaterThan(0);
     },
   );

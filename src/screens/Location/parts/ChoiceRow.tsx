@@ -29,7 +29,6 @@ export const ChoiceRow = memo(function ChoiceRow({ icon, title = '', titleType =
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
       accessibilityState={{ selected: chosen }}
       onPress={onPress}
       style={[styles.row, { borderBottomColor: configuredColors().borderColor }]}
@@ -59,7 +58,6 @@ export const IconHeaderChoice = memo(function IconHeaderChoice({ icon, title = '
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
       accessibilityState={{ selected: chosen }}
       onPress={onPress}
       style={[styles.bordered, { borderBottomColor: configuredColors().borderColor }]}

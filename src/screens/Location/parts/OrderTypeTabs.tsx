@@ -28,9 +28,9 @@ export const OrderTypeTabs = memo(function OrderTypeTabs({ selectedOrderType, ch
           <Pressable
             key={orderType}
             testID={`order-type-${orderType}`}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: open }}
+            aria-selected={open}
             onPress={() => changeOrderId(orderType)}
             style={[styles.tab, { borderBottomColor: open ? colors.prominentColor : 'transparent' }]}
           >
