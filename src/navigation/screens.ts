@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { AddAddressScreen } from '../screens/AddAddress';
+import { AddressListScreen } from '../screens/AddressList';
 import { CartScreen } from '../screens/Cart';
 import { CheckoutScreen } from '../screens/Checkout';
 import { HomeScreen } from '../screens/Home';
@@ -31,8 +33,8 @@ export const screens: Partial<Record<ScreenExport, ScreenLoader>> = {
   SearchScreen: placeholder,
   CartScreen: () => CartScreen,
   LoginScreen: () => LoginScreen,
-  AddressListScreen: placeholder,
-  AddAddressScreen: placeholder,
+  AddressListScreen: () => AddressListScreen,
+  AddAddressScreen: () => AddAddressScreen,
   CheckoutScreen: () => CheckoutScreen,
   OrderDetailsScreen: () => OrderDetailsScreen,
   LocationScreen: () => LocationScreen,
