@@ -7,7 +7,7 @@ import { largeMenu, loadFixtures, type Fixtures, type Json, type OutletFixture, 
 import { outletRecord, slotStillAhead } from './outlets';
 import { advanceByClock, orderRecord, TERMINAL_STATES, type Clock, type StoredOrder } from './orders';
 import type { ServiceSettings } from './settings';
-import { translateMenu } from './translations';
+import { translateCart, translateMenu } from './translations';
 import { AccountBook, userRecord, type Account } from './users';
 
 export interface PendingOtp {
@@ -29,6 +29,8 @@ export interface Session {
   pendingUserName: string | null;
   otp: PendingOtp | null;
   lastOrderId: string | null;
+  /** The language of the guest's last session call; the cart answers name its lines in it. */
+  isoCode?: string;
 }
 
 /** Switches that tests and demos turn at run time. */
@@ -211,7 +213,9 @@ export class Service {
   cartAnswer(session: Session): Record<string, unknown> {
     const ctx = this.pricing(session);
     if (!ctx) return {};
-    return cartRecord(session.cart, this.cartAmounts(session, ctx));
+    const translation = this.fixtures.translations[session.isoCode ?? '']?.menu;
+    const addonProductId = (brandProductSkuId: number) => ctx.menu.addonsByBrandSku.get(brandProductSkuId)?.product.brandProductId;
+    return translateCart(cartRecord(session.cart, this.cartAmounts(session, ctx)), translation, addonProductId);
   }
 
   /** Brings the session's cart in line with its outlet and prices it. */
@@ -293,6 +297,7 @@ export class Service {
   }
 
   sessionAnswer(session: Session, isoCode: string | undefined): Record<string, unknown> {
+    session.isoCode = isoCode;
     const brand = this.brandAnswer(session);
     const account = this.signedIn(session);
     const config = this.fixtures.config;

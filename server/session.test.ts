@@ -114,6 +114,18 @@ describe('sessions', () => {
     }
   });
 
+  it('names the cart\'s lines and add-ons in the language of the guest\'s last session call', async () => {
+    const guest = svc().guest();
+    await guest.commit({ orderType: 1, outletId: 101 });
+    const english = (await guest.add(101, [{ brandProductSkuId: 701, quantity: 1 }])).body.result.cartItems[0];
+    expect([english.itemName, english.itemVariantName, english.addons[0].itemName]).toEqual(['Margherita', 'Regular', 'Thin crust']);
+
+    await guest.call('POST', '/session/initiate/v2?isoCode=ar-AE', { domainName: 'localhost', sessionData: { sourceId: 20 } });
+    const arabic = (await guest.call('GET', '/cart/validate?isoCode=ar-AE')).body.cart.cartItems[0];
+    expect([arabic.itemName, arabic.itemVariantName, arabic.productDescription, arabic.addons[0].itemName]).toEqual(['مارغريتا', 'عادي', 'طماطم وموزاريلا وريحان', 'عجينة رقيقة']);
+    expect([arabic.cartItemId, arabic.itemPrice, arabic.itemQuantity]).toEqual([english.cartItemId, english.itemPrice, english.itemQuantity]);
+  });
+
   it('keeps sessions apart: carts, sign-in and bad requests of one never touch another', async () => {
     const a = svc().guest();
     const b = svc().guest();

@@ -27,3 +27,40 @@ export function translateMenu<T>(value: T, translation: MenuTranslation | undefi
   };
   return walk(value) as T;
 }
+
+interface CartLineNames {
+  brandProductId?: unknown;
+  brandProductSkuId?: unknown;
+  itemName?: unknown;
+  itemVariantName?: unknown;
+  productDescription?: unknown;
+  addons?: { brandProductSkuId?: unknown; itemName?: unknown }[];
+}
+
+/**
+ * A cart answer whose lines and add-ons carry the translated product, variant and description
+ * texts; `addonProductId` finds the product of an add-on's SKU.
+ */
+export function translateCart(
+  cart: Record<string, unknown>,
+  translation: MenuTranslation | undefined,
+  addonProductId: (brandProductSkuId: number) => number | undefined,
+): Record<string, unknown> {
+  if (!translation || !Array.isArray(cart.cartItems)) return cart;
+  const productOf = (id: unknown) => translation.products[String(id)];
+  const cartItems = (cart.cartItems as CartLineNames[]).map((line) => {
+    const product = productOf(line.brandProductId);
+    const sku = translation.skus[String(line.brandProductSkuId)];
+    return {
+      ...line,
+      itemName: product?.productName ?? line.itemName,
+      itemVariantName: line.itemVariantName && sku?.productSkuName ? sku.productSkuName : line.itemVariantName,
+      productDescription: line.productDescription && product?.productDescription ? product.productDescription : line.productDescription,
+      addons: (line.addons ?? []).map((addon) => {
+        const name = typeof addon.brandProductSkuId === 'number' ? productOf(addonProductId(addon.brandProductSkuId))?.productName : undefined;
+        return name ? { ...addon, itemName: name } : addon;
+      }),
+    };
+  });
+  return { ...cart, cartItems };
+}
