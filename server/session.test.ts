@@ -80,7 +80,7 @@ describe('sessions', () => {
     expect(unknown.body.initialState.kivoConfig.labels).toEqual({ default: {} });
   });
 
-  it('in Arabic carries every section and text of the app\'s default labels, in Arabic letters, placeholders kept', async () => {
+  it('in Arabic carries every section and text of the app\'s default labels, in Arabic letters, placeholders kept, order states matched by their English names', async () => {
     const arabic = await svc().guest().call('POST', '/session/initiate/v2?isoCode=ar-AE', { domainName: 'localhost', sessionData: { sourceId: 20 } });
     const labels = arabic.body.initialState.kivoConfig.labels.default;
     const missing: string[] = [];
@@ -88,6 +88,8 @@ describe('sessions', () => {
       for (const [key, text] of Object.entries(english)) {
         const other = translated?.[key];
         if (text && typeof text === 'object') walk(text as Record<string, unknown>, other as Record<string, unknown> | undefined, `${path}${key}.`);
+        // The app matches an order state's display name with its own table's; it is never shown.
+        else if (path.startsWith('ORDER_STATE.') && key === 'DISPLAY_NAME') expect(other).toBe(text);
         else if (typeof other !== 'string' || !/[\u0600-\u06FF]/.test(other)) missing.push(`${path}${key}`);
         else if (String(text).match(/\{\{\{\w+\}\}\}/g)?.some((placeholder) => !other.includes(placeholder))) missing.push(`${path}${key} (placeholder)`);
       }
