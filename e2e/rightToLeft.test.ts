@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { useHarness, type AppPage } from './harness';
-import { control, homeShown, LONG } from './orderFlow';
+import { control, homeShown, LONG, serviceCall } from './orderFlow';
 
 const browserHarness = useHarness();
 const ARABIC = { languageIsoCodeId: 2, isoCode: 'ar-AE', languageName: 'العربية', direction: 'RIGHT', isDefault: 0 };
@@ -103,6 +103,42 @@ test('in Arabic the full-page slider\'s arrows page from the right and wrap arou
   await settlesAt(0);
   await banner.getByRole('button', { name: 'Previous' }).click();
   await settlesAt(-pageWidth);
+  assert.deepEqual(app.pageErrors.map((e) => e.message), []);
+  await app.close();
+});
+
+test('in Arabic a product carousel of the menu counts the card it rests on after a swipe', async () => {
+  const app = await browserHarness().openApp('/');
+  const { page } = app;
+  await page.getByTestId('home-tab-bar').waitFor(LONG);
+  await serviceCall(page, 'POST', '/session/initiate/v2', {
+    domainName: new URL(page.url()).host,
+    sessionData: { sourceId: 20, orderType: 1, outlet: { outletId: 101 }, outletSelected: true },
+  });
+  await page.route('**/session/initiate/v2*', async (route) => {
+    const response = await route.fetch();
+    const answer = await response.json();
+    answer.initialState.kivoConfig.layout.menuPage = { menuCard: 'full', carouselMenu: true };
+    await route.fulfill({ response, json: answer });
+  });
+  await page.evaluate((language) => window.localStorage.setItem('appLanguage', language), JSON.stringify(ARABIC));
+  await page.reload();
+  await homeShown(page);
+  await page.getByRole('button', { name: 'اطلب الآن' }).first().click();
+  await page.getByTestId('menu-list').waitFor(LONG);
+
+  // The first carousel with more than one card: the classic pizzas.
+  const carousels = page.getByTestId('product-carousel');
+  const counters = page.getByTestId('product-carousel-counter');
+  await counters.first().waitFor();
+  const texts = await counters.allInnerTexts();
+  const index = texts.findIndex((text) => /^1\/[2-9]/.test(text));
+  assert.ok(index >= 0, `a carousel of several cards (${texts.join(', ')})`);
+  const total = texts[index].split('/')[1];
+  const cardWidth = (await carousels.nth(index).boundingBox())?.width ?? 0;
+  await swipeTowardsEnd(carousels.nth(index), cardWidth - 35);
+  await counters.nth(index).filter({ hasText: `2/${total}` }).waitFor();
+  await shot(page, 'menu-ar-carousel');
   assert.deepEqual(app.pageErrors.map((e) => e.message), []);
   await app.close();
 });
