@@ -9,7 +9,7 @@ import { largeMenu, loadFixtures, type Fixtures, type Json, type OutletFixture, 
 import { isOfferedSlot, outletRecord, slotStillAhead } from './outlets';
 import { advanceByClock, isConfirmed, orderRecord, TERMINAL_STATES, type Clock, type StoredOrder } from './orders';
 import type { ServiceSettings } from './settings';
-import { translateCart, translateMenu } from './translations';
+import { translateCartLines, translateMenu } from './translations';
 import { AccountBook, userRecord, type Account } from './users';
 import { VendorLedger } from './vendorLedger';
 
@@ -33,7 +33,7 @@ export interface Session {
   pendingUserName: string | null;
   otp: PendingOtp | null;
   lastOrderId: string | null;
-  /** The language of the guest's last session call; the cart answers name its lines in it. */
+  /** The language of the guest's last session call; the cart and its orders name their lines in it. */
   isoCode?: string;
 }
 
@@ -241,15 +241,15 @@ export class Service {
   cartAnswer(session: Session): Record<string, unknown> {
     const ctx = this.pricing(session);
     if (!ctx) return {};
-    const translation = this.fixtures.translations[session.isoCode ?? '']?.menu;
-    const addonProductId = (brandProductSkuId: number) => ctx.menu.addonsByBrandSku.get(brandProductSkuId)?.product.brandProductId;
-    return translateCart(cartRecord(session.cart, this.cartAmounts(session, ctx)), translation, addonProductId);
+    return cartRecord(session.cart, this.cartAmounts(session, ctx));
   }
 
   /** Brings the session's cart in line with its outlet and prices it. */
   cartAmounts(session: Session, ctx: PricingContext): CartAmounts {
     settleCart(session.cart, ctx);
-    return priceCart(session.cart, ctx);
+    const translation = this.fixtures.translations[session.isoCode ?? '']?.menu;
+    const addonProductId = (brandProductSkuId: number) => ctx.menu.addonsByBrandSku.get(brandProductSkuId)?.product.brandProductId;
+    return translateCartLines(priceCart(session.cart, ctx), translation, addonProductId);
   }
 
   // --- orders

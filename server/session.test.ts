@@ -116,7 +116,7 @@ describe('sessions', () => {
     }
   });
 
-  it('names the cart\'s lines and add-ons in the language of the guest\'s last session call', async () => {
+  it('names the cart\'s lines and add-ons, and the orders placed from it, in the language of the guest\'s last session call', async () => {
     const guest = svc().guest();
     await guest.commit({ orderType: 1, outletId: 101 });
     const english = (await guest.add(101, [{ brandProductSkuId: 701, quantity: 1 }])).body.result.cartItems[0];
@@ -126,6 +126,12 @@ describe('sessions', () => {
     const arabic = (await guest.call('GET', '/cart/validate?isoCode=ar-AE')).body.cart.cartItems[0];
     expect([arabic.itemName, arabic.itemVariantName, arabic.productDescription, arabic.addons[0].itemName]).toEqual(['مارغريتا', 'عادي', 'طماطم وموزاريلا وريحان', 'عجينة رقيقة']);
     expect([arabic.cartItemId, arabic.itemPrice, arabic.itemQuantity]).toEqual([english.cartItemId, english.itemPrice, english.itemQuantity]);
+
+    // The order placed from it keeps those names.
+    await guest.signIn();
+    const placed = await guest.call('POST', '/orders?isoCode=ar-AE', { paymentDetails: { paymentMode: 2, vendorId: 2, paymentOptions: null } });
+    const order = (await guest.call('GET', `/orders/${placed.body.qxOrderId}?isoCode=ar-AE`)).body;
+    expect(order.orderItems[0]).toMatchObject({ itemName: 'مارغريتا - عادي', addons: [{ itemName: 'عجينة رقيقة', itemQuantity: 1 }] });
   });
 
   it('keeps sessions apart: carts, sign-in and bad requests of one never touch another', async () => {

@@ -1,4 +1,5 @@
-/** Menu answers in the guest's language: category, product and SKU names replaced by id. */
+/** Answers in the guest's language: category, product and SKU names replaced by id. */
+import type { CartAmounts } from './cart';
 import type { MenuTranslation } from './fixtures';
 
 type Names = Record<string, string | undefined>;
@@ -28,39 +29,28 @@ export function translateMenu<T>(value: T, translation: MenuTranslation | undefi
   return walk(value) as T;
 }
 
-interface CartLineNames {
-  brandProductId?: unknown;
-  brandProductSkuId?: unknown;
-  itemName?: unknown;
-  itemVariantName?: unknown;
-  productDescription?: unknown;
-  addons?: { brandProductSkuId?: unknown; itemName?: unknown }[];
-}
-
 /**
- * A cart answer whose lines and add-ons carry the translated product, variant and description
- * texts; `addonProductId` finds the product of an add-on's SKU.
+ * Priced cart lines whose product, variant, description and add-on names are translated, so the
+ * cart and the orders placed from it read in the guest's language; `addonProductId` finds the
+ * product of an add-on's SKU.
  */
-export function translateCart(
-  cart: Record<string, unknown>,
+export function translateCartLines(
+  amounts: CartAmounts,
   translation: MenuTranslation | undefined,
   addonProductId: (brandProductSkuId: number) => number | undefined,
-): Record<string, unknown> {
-  if (!translation || !Array.isArray(cart.cartItems)) return cart;
-  const productOf = (id: unknown) => translation.products[String(id)];
-  const cartItems = (cart.cartItems as CartLineNames[]).map((line) => {
-    const product = productOf(line.brandProductId);
-    const sku = translation.skus[String(line.brandProductSkuId)];
+): CartAmounts {
+  if (!translation) return amounts;
+  const productNames = (id: number | undefined) => (id === undefined ? undefined : translation.products[String(id)]);
+  const lines = amounts.lines.map((priced) => {
+    const product = productNames(priced.brandProductId);
+    const sku = translation.skus[String(priced.line.brandProductSkuId)];
     return {
-      ...line,
-      itemName: product?.productName ?? line.itemName,
-      itemVariantName: line.itemVariantName && sku?.productSkuName ? sku.productSkuName : line.itemVariantName,
-      productDescription: line.productDescription && product?.productDescription ? product.productDescription : line.productDescription,
-      addons: (line.addons ?? []).map((addon) => {
-        const name = typeof addon.brandProductSkuId === 'number' ? productOf(addonProductId(addon.brandProductSkuId))?.productName : undefined;
-        return name ? { ...addon, itemName: name } : addon;
-      }),
+      ...priced,
+      name: product?.productName ?? priced.name,
+      variantName: priced.variantName && sku?.productSkuName ? sku.productSkuName : priced.variantName,
+      description: priced.description && product?.productDescription ? product.productDescription : priced.description,
+      addons: priced.addons.map((addon) => ({ ...addon, itemName: productNames(addonProductId(addon.brandProductSkuId))?.productName ?? addon.itemName })),
     };
   });
-  return { ...cart, cartItems };
+  return { ...amounts, lines };
 }
