@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { Order } from '../../../api/types';
 import { configuredColors } from '../../../components/themeColors';
 import { Typography } from '../../../components/Typography';
-import { moderateScale } from '../../../theme';
+import { getConfig, moderateScale } from '../../../theme';
 import { RiderLocationView } from './RiderLocationView';
 import { Icon } from '../../../components/Icon';
 import { trackLabels } from './trackingLabels';
@@ -51,7 +51,7 @@ export function RiderTrackingPanel({ visible, order, trackingUrl, onClose, callR
             <Pressable
               testID="rider-panel-call"
               accessibilityRole="button"
-              accessibilityLabel={String(order.deliveryBoyContact ?? '')}
+              accessibilityLabel={getConfig().labels.home?.CALL_RIDER}
               hitSlop={CALL_HIT_SLOP}
               onPress={callRider}
               style={[styles.call, { backgroundColor: colors.secondaryColor ?? '#333333' }]}
