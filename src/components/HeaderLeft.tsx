@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { PreOrderTimeSlot, sessionData as SessionData } from '../api/types';
+import type { OutletPopover, PreOrderTimeSlot, sessionData as SessionData } from '../api/types';
 import type { RootState } from '../store/reducers';
 import { nonEmptyText } from '../services/valueChecks';
 import { getConfig, moderateScale } from '../theme';
@@ -68,15 +68,32 @@ function summarise(session: SessionData | undefined): Summary {
   };
 }
 
-/** The outlet prompt's texts, each falling back to the built-in label when the prompt has none. */
-function promptTexts(popover: object) {
+interface PromptTexts {
+  header: string;
+  description: string;
+  left: string;
+  right: string;
+}
+
+/**
+ * The outlet prompt's texts from the labels of this drawing: by order type and open state (the
+ * right-hand button reads opposite ways for the two types), or the built-in prompt while none has
+ * been decided.
+ */
+function promptTexts(popover: Partial<OutletPopover>): PromptTexts {
   const home = getConfig().labels.home;
-  return {
-    header: textOf(popover, 'popoverHeader') || home.SET_DELIVERY_LOCATION,
-    description: textOf(popover, 'popoverDescription') || home.DELIVERY_LOCATION_MESSAGE,
-    left: textOf(popover, 'popoverLeftButton') || home.SET_DELIVERY,
-    right: textOf(popover, 'popoverRightButton') || home.CLOSE,
-  };
+  if (popover.isDelivery === undefined) {
+    return { header: home.SET_DELIVERY_LOCATION, description: home.DELIVERY_LOCATION_MESSAGE, left: home.SET_DELIVERY, right: home.CLOSE };
+  }
+  const open = Boolean(popover.outletIsOpen);
+  if (popover.isDelivery) {
+    return open
+      ? { header: home.SET_LOCATION, description: home.DELIVERY_DESCRIPTION, left: home.CHANGE_LOCALITY, right: home.LATER }
+      : { header: home.OUTLET_CLOSURE_HEADER, description: home.LOCATION_UNAVAILABLE_DESCRIPTION, left: home.YES_BUTTON, right: home.CLOSE };
+  }
+  return open
+    ? { header: home.SET_OUTLET_PREFERENCES, description: home.TAKEAWAY_DESCRIPTION, left: home.CHANGE_OUTLET, right: home.CLOSE }
+    : { header: home.OUTLET_CLOSURE_HEADER, description: home.OUTLET_UNAVAILABLE_DESCRIPTION, left: home.YES_BUTTON, right: home.LATER };
 }
 
 const selectSession = (state: RootState) => state.home.initialState.sessionData;

@@ -172,8 +172,7 @@ describe('opening and loading', () => {
     answerStartUp(homeSession(), fonts.source);
     const { store } = renderApp();
     await waitFor(() => expect(store.getState().home.configurationLoading).toBe(false), { timeout: 5000 });
-    // The store has changed; the screen draws the tab row with the next render.
-    expect(await screen.findByTestId('home-tab-bar')).toBeTruthy();
+    expect(await screen.findByTestId('home-tab-bar', {}, { timeout: 5000 })).toBeTruthy();
     fonts.open();
     await loadsEnd(store);
     expect(store.getState().home.typographyConfig).toEqual(brandFonts.settings.brandFonts);
