@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -106,6 +106,8 @@ export function HeaderLeft({ showToolTip = false, toggleVisibilty }: HeaderLeftP
   const popover = useSelector(selectPopover);
   // Taken from the property once: later changes of it leave the prompt as it is.
   const [tooltipVisible, setTooltipVisible] = useState(showToolTip);
+  // The prompt belongs to the screen under this header: it closes when the guest leaves it.
+  const focused = useIsFocused();
 
   const summary = summarise(session);
   const color = configuredColors().navBarTextColor ?? '#ffffff';
@@ -115,6 +117,10 @@ export function HeaderLeft({ showToolTip = false, toggleVisibilty }: HeaderLeftP
     toggleVisibilty?.();
     setTooltipVisible(false);
   };
+
+  useEffect(() => {
+    if (!focused && tooltipVisible) closeTooltip();
+  });
 
   const prompt = promptTexts(popover);
   const content = (
@@ -143,7 +149,7 @@ export function HeaderLeft({ showToolTip = false, toggleVisibilty }: HeaderLeftP
 
   return (
     <Tooltip
-      isVisible={tooltipVisible}
+      isVisible={tooltipVisible && focused}
       content={content}
       onClose={closeTooltip}
       allowChildInteraction={summary.kind === 'delivery' ? true : undefined}

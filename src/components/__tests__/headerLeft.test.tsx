@@ -129,6 +129,20 @@ describe('the outlet prompt', () => {
     else expect(screen.queryByText('Location Screen null')).toBeNull();
   });
 
+  it('closes, and reports the close, when the guest leaves the screen under it; it stays closed on the way back', async () => {
+    const toggleVisibilty = jest.fn();
+    renderHeaderLeft(storeWithSession({ orderType: 2 }), { showToolTip: true, toggleVisibilty });
+    await screen.findByTestId('outlet-prompt');
+    act(() => navigationRef.navigate('Location Screen' as never));
+    expect(await screen.findByText('Location Screen null')).toBeTruthy();
+    expect(screen.queryByTestId('outlet-prompt', { includeHiddenElements: true })).toBeNull();
+    expect(toggleVisibilty).toHaveBeenCalledTimes(1);
+    act(() => navigationRef.goBack());
+    expect(screen.getByTestId('header-left')).toBeTruthy();
+    expect(screen.queryByTestId('outlet-prompt', { includeHiddenElements: true })).toBeNull();
+    expect(toggleVisibilty).toHaveBeenCalledTimes(1);
+  });
+
   it('a touch outside reports the close and hides it', async () => {
     const toggleVisibilty = jest.fn();
     renderHeaderLeft(storeWithSession({ orderType: 2 }), { showToolTip: true, toggleVisibilty });

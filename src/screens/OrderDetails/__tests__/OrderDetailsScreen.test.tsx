@@ -536,9 +536,10 @@ describe('the rider', () => {
     const goesOn = (url: string) => view.props.onShouldStartLoadWithRequest({ url });
     expect(['https://maps.example/live', 'http://maps.example/live', 'intent://open', 'javascript:alert(1)', 'file:///etc/hosts'].map(goesOn)).toEqual([true, true, false, false, false]);
     expect(within(panel).getByText('Estimated Delivery Time: 20 minutes')).toBeTruthy();
-    fireEvent.press(within(panel).getByTestId('rider-panel-call'));
+    // The two icon buttons are named by what they do.
+    fireEvent.press(within(panel).getByRole('button', { name: 'Call Rider' }));
     expect(opened).toEqual(['tel:+971501110000', 'tel:+971501110000']);
-    fireEvent.press(within(panel).getByTestId('rider-panel-close'));
+    fireEvent.press(within(panel).getByRole('button', { name: 'CLOSE' }));
     await act(() => eventually(() => screen.queryByTestId('rider-location-view') === null));
   });
 
