@@ -3,14 +3,13 @@
  * group's limit, the running price, and the line with its add-ons in the Cart.
  */
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { expectNoSeriousViolations } from './accessibility';
 import { useHarness } from './harness';
 import { homeShown, LONG, serviceCall } from './orderFlow';
 
 const browserHarness = useHarness();
-const axePath = createRequire(__filename).resolve('axe-core/axe.min.js');
 const SHOTS = process.env.ITEM_SCREENSHOTS;
 
 const ENGLISH = { languageIsoCodeId: 1, isoCode: 'en-IN', languageName: 'English', direction: 'LEFT', isDefault: 1 };
@@ -38,18 +37,6 @@ async function totalReads(page: Page, amount: string): Promise<void> {
   await page.getByTestId('item-total').filter({ hasText: `Item Total | ${amount}` }).waitFor();
 }
 
-/** The critical and serious findings of axe-core on the page as it stands. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: axePath });
-  return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (context: Document) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
-    const { violations } = await axe.run(document);
-    return violations
-      .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-      .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-  });
-}
-
 async function shot(page: Page, name: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
@@ -68,7 +55,7 @@ test('a new guest customises the Margherita within its groups\' limits and finds
   await page.getByTestId('item-name').filter({ hasText: 'Margherita' }).waitFor();
   await totalReads(page, '32.00 AED');
   await shot(page, 'item-en-open');
-  assert.deepEqual(await seriousViolations(page), []);
+  await expectNoSeriousViolations(page, 'the Item screen');
 
   // Nothing chosen: the crust is wanted.
   await page.getByTestId('item-add').click();
@@ -100,7 +87,7 @@ test('a new guest customises the Margherita within its groups\' limits and finds
   await shot(page, 'item-en-chosen');
   await page.getByRole('button', { name: 'show' }).click();
   await page.getByRole('button', { name: 'hide' }).waitFor();
-  assert.deepEqual(await seriousViolations(page), []);
+  await expectNoSeriousViolations(page, 'the Item screen with choices');
 
   await page.getByTestId('item-add').click();
   await item.waitFor({ state: 'detached' });
@@ -112,6 +99,7 @@ test('a new guest customises the Margherita within its groups\' limits and finds
   const line = page.locator('[data-testid^="cart-item-"]').filter({ hasText: 'Margherita' }).first();
   await line.waitFor(LONG);
   for (const addon of ['Pan crust x 1', 'Olives x 1', 'Mushrooms x 1']) await line.getByText(addon).waitFor();
+  await expectNoSeriousViolations(page, 'the Cart with a customised line');
   await shot(page, 'item-en-cart');
   assert.deepEqual(app.pageErrors.map((error) => error.message), []);
   await app.close();
@@ -135,7 +123,7 @@ test('right to left: the Item screen reads from the right and passes axe', async
   assert.ok(name && screenBox);
   assert.ok(screenBox.x + screenBox.width - (name.x + name.width) < 40, 'the name starts at the right edge');
   await shot(page, 'item-ar-chosen');
-  assert.deepEqual(await seriousViolations(page), []);
+  await expectNoSeriousViolations(page, 'the Item screen in Arabic with choices');
   assert.deepEqual(app.pageErrors.map((error) => error.message), []);
   await app.close();
 });
@@ -165,7 +153,7 @@ test('the tile look: add-ons two to a row, each with its picture and price, chos
   await page.getByRole('radio', { name: /^Pan crust/ }).click();
   await totalReads(page, '35.00 AED');
   await shot(page, 'item-en-tiles');
-  assert.deepEqual(await seriousViolations(page), []);
+  await expectNoSeriousViolations(page, 'the Item screen in tiles');
   assert.deepEqual(app.pageErrors.map((error) => error.message), []);
   await app.close();
 });

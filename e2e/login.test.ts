@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { ConsoleMessage, Page } from 'playwright-core';
 import { Guest } from '../server/testing/client';
+import { expectNoSeriousViolations } from './accessibility';
 import { useHarness, type AppPage } from './harness';
 import { homeShown, LONG, serviceCall } from './orderFlow';
 
@@ -62,6 +63,7 @@ async function openCartSignedOut(): Promise<LoginPage> {
   await homeShown(page);
   await page.getByTestId('home-tab-bar').getByRole('button', { name: 'Cart' }).click();
   await page.getByTestId('cart-login').waitFor(LONG);
+  await expectNoSeriousViolations(page, 'the Cart of a signed-out guest');
   return app;
 }
 
@@ -70,6 +72,7 @@ async function lookUp(page: Page, identifier: string) {
   await page.getByTestId('cart-login').click();
   await page.getByTestId('login-title').filter({ hasText: 'Login' }).waitFor(LONG);
   await page.getByRole('textbox', { name: 'Enter your phone number' }).fill(identifier);
+  await expectNoSeriousViolations(page, 'the phone section of the sign-in');
   await page.getByRole('button', { name: 'CONTINUE' }).click();
 }
 
@@ -104,6 +107,7 @@ test('the demo guest is refused a wrong password, then signs in from the Cart an
   const { page } = app;
   await lookUp(page, DEMO.phone);
   await page.getByText('Hi Dana, Welcome back').waitFor(LONG);
+  await expectNoSeriousViolations(page, 'the password section of the sign-in');
 
   await page.getByRole('textbox', { name: 'Password' }).fill('Wrong-pass-9');
   await page.getByRole('button', { name: 'LOGIN' }).click();
@@ -149,12 +153,14 @@ test('an unknown number leads to sign-up, registers with the OTP it was sent and
   await lookUp(page, '509876543');
   await page.getByTestId('sign-up-section').waitFor(LONG);
   await page.getByTestId('login-title').filter({ hasText: 'Sign up' }).waitFor();
+  await expectNoSeriousViolations(page, 'the sign-up section');
   await page.getByRole('textbox', { name: 'Enter your name' }).fill('Nadia Karim');
   await page.getByRole('textbox', { name: 'Enter New Password', exact: true }).fill('Fresh-pass-1');
   await page.getByRole('textbox', { name: 'Re-enter New Password' }).fill('Fresh-pass-1');
   await page.getByRole('textbox', { name: 'Enter your email address' }).fill('nadia.k@velomarin.test');
   await page.getByRole('button', { name: 'CONTINUE' }).click();
   await page.getByTestId('login-title').filter({ hasText: 'Verify User' }).waitFor(LONG);
+  await expectNoSeriousViolations(page, 'the OTP section of the sign-up');
 
   await page.getByRole('textbox', { name: 'Enter OTP' }).fill(await pendingOtp('509876543'));
   await page.getByRole('button', { name: 'REGISTER' }).click();
@@ -170,6 +176,7 @@ test('the unverified account waits out the 30-second countdown, asks for the OTP
   await lookUp(page, '502222222');
   await page.getByTestId('verify-otp-section').waitFor(LONG);
   await page.getByText('You can resend the OTP in').waitFor();
+  await expectNoSeriousViolations(page, 'the OTP section of an unverified account');
   // The countdown is the app's own timer: the link appears once 30 seconds have passed.
   await page.getByRole('button', { name: 'Resend OTP' }).click({ timeout: 45_000 });
   await page.getByTestId('toast').filter({ hasText: 'OTP sent' }).waitFor(LONG);
@@ -188,6 +195,7 @@ test('in a fresh profile a forgotten password is reset with the OTP, which signs
   await lookUp(page, DEMO.phone);
   await page.getByRole('button', { name: 'Forgot Password?' }).click(LONG);
   await page.getByTestId('login-title').filter({ hasText: 'Forgot Password' }).waitFor(LONG);
+  await expectNoSeriousViolations(page, 'the forgotten-password section');
   await page.getByRole('textbox', { name: 'Enter OTP' }).fill(await pendingOtp(DEMO.phone));
   await page.getByRole('textbox', { name: 'Enter New Password', exact: true }).fill('Reset-pass-7');
   await page.getByRole('textbox', { name: 'Re-enter New Password' }).fill('Reset-pass-7');

@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { expectNoSeriousViolations } from './accessibility';
 import { useHarness } from './harness';
 
 const browserHarness = useHarness();
@@ -140,12 +141,14 @@ test('a guest with an outlet browses, filters and fills the cart from the menu',
   assert.ok(pictureLoaded > 0, 'the product picture has loaded');
   await quantityOf(page, 101, 1);
   const start = await stripShows(page, 1);
+  await expectNoSeriousViolations(page, 'the Menu with the cart strip');
 
   // Veg only, then both again.
   const applyFilter = async (toggle: string) => {
     await page.getByRole('button', { name: 'Filter your choices' }).click();
     const sheet = page.getByTestId('filter-sheet');
     await sheet.getByRole('checkbox', { name: toggle }).click();
+    await expectNoSeriousViolations(page, 'the filter sheet');
     await sheet.getByRole('button', { name: 'APPLY FILTERS' }).click();
     await sheet.waitFor({ state: 'detached' });
   };
@@ -180,6 +183,7 @@ test('a guest with an outlet browses, filters and fills the cart from the menu',
   await page.getByTestId('item-card-quantity-101').getByRole('button', { name: '+' }).click();
   const repeatSheet = page.getByTestId('repeat-sheet');
   await repeatSheet.getByText('Margherita (1) , Thin crust (1), Olives (1)').waitFor();
+  await expectNoSeriousViolations(page, 'the repeat sheet');
   await repeatSheet.getByRole('button', { name: 'REPEAT' }).click();
   await quantityOf(page, 101, 2);
   await stripShows(page, start.count + 2);
@@ -187,6 +191,7 @@ test('a guest with an outlet browses, filters and fills the cart from the menu',
   await page.getByTestId('item-card-quantity-101').getByRole('button', { name: '-' }).click();
   const removeSheet = page.getByTestId('remove-sheet');
   await removeSheet.getByText('Remove Item from Cart').waitFor();
+  await expectNoSeriousViolations(page, 'the remove sheet');
   await removeSheet.getByRole('button', { name: 'YES' }).click();
   await quantityOf(page, 101, 1);
   await stripShows(page, start.count + 1);
@@ -246,12 +251,14 @@ test('right to left: steppers read minus, count, plus from the right, and the po
   assert.ok(popoverBox && titleBox);
   assert.ok(popoverBox.x + popoverBox.width - (titleBox.x + titleBox.width) < 30, 'the title sits at the right edge of the popover');
   assert.ok(titleBox.x - popoverBox.x > 100, 'the title is away from the left edge');
+  await expectNoSeriousViolations(page, 'the category popover in Arabic');
   await popover.getByRole('menuitem', { name: 'Drinks' }).click();
   await page.getByTestId('menu-current-section').filter({ hasText: 'Drinks' }).waitFor();
 
   await page.getByTestId('item-card-add-601').click();
   await quantityOf(page, 601, 1);
   await assertStepperReadsFromStart(page, 'item-card-quantity-601', true);
+  await expectNoSeriousViolations(page, 'the Menu in Arabic with the cart strip');
 
   // The same stepper on the line of the Cart screen.
   await page.getByTestId('cart-strip').click();

@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { currentState } from './currentState';
 import { webSnapItem, webSnapList } from './webScrollSnap';
 
 export interface CarouselHandle {
@@ -91,7 +92,7 @@ export function Carousel<T>({
     const content = renderItem({ item, index });
     if (!onPress) {
       return (
-        <View style={cellStyle} accessibilityState={{ selected: index === active }}>
+        <View style={cellStyle} {...currentState(index === active)}>
           {content}
         </View>
       );
@@ -102,7 +103,7 @@ export function Carousel<T>({
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={`${index + 1} / ${data.length}`}
-        accessibilityState={{ selected: index === active }}
+        {...currentState(index === active)}
       >
         {content}
       </Pressable>

@@ -129,6 +129,7 @@ export function HeaderLeft({ showToolTip = false, toggleVisibilty }: HeaderLeftP
       isVisible={tooltipVisible}
       content={content}
       onClose={closeTooltip}
+      accessibilityLabel={prompt.header}
       allowChildInteraction={summary.kind === 'delivery' ? true : undefined}
     >
       <Pressable

@@ -56,7 +56,7 @@ export function RadioButton({
           {dot}
         </View>
       ) : (
-        <Pressable testID={testID} accessibilityRole="radio" accessibilityState={{ selected: isSelected }} onPress={onPress} style={ringStyle}>
+        <Pressable testID={testID} accessibilityRole="radio" aria-checked={isSelected} onPress={onPress} style={ringStyle}>
           {dot}
         </Pressable>
       )}

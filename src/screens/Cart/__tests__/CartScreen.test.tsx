@@ -420,10 +420,10 @@ describe('instructions and the contactless choice', () => {
     await openCart({ session: { ...DELIVERY, features: contactless, user: GUEST } });
     fireEvent.changeText(screen.getByPlaceholderText('Got any instructions for your order? Please add them here'), 'Ring twice');
     fireEvent.press(screen.getByTestId('cart-contactless-row'));
-    expect(screen.getByTestId('cart-contactless-box')).toBeChecked();
-    fireEvent.press(screen.getByTestId('cart-contactless-box'));
-    expect(screen.getByTestId('cart-contactless-box')).not.toBeChecked();
-    fireEvent.press(screen.getByTestId('cart-contactless-box'));
+    expect(screen.getByRole('checkbox', { name: /^Contactless/ })).toBeChecked();
+    fireEvent.press(screen.getByTestId('cart-contactless-row'));
+    expect(screen.getByTestId('cart-contactless-row')).not.toBeChecked();
+    fireEvent.press(screen.getByTestId('cart-contactless-row'));
     fireEvent.press(screen.getByRole('button', { name: 'SELECT ADDRESS' }));
     expect(await screen.findByText('AddressList Screen {"isContactLessDelivery":true,"orderInstructions":"Ring twice"}', {}, WAIT)).toBeTruthy();
   });

@@ -28,9 +28,8 @@ export const OrderTypeTabs = memo(function OrderTypeTabs({ selectedOrderType, ch
           <Pressable
             key={orderType}
             testID={`order-type-${orderType}`}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: open }}
+            accessibilityRole="tab"
+            aria-selected={open}
             onPress={() => changeOrderId(orderType)}
             style={[styles.tab, { borderBottomColor: open ? colors.prominentColor : 'transparent' }]}
           >

@@ -1,0 +1,35 @@
+/** Accessibility checks of the page as it stands, by axe-core run inside the page. */
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+
+const axeSource = createRequire(__filename).resolve('axe-core/axe.min.js');
+
+interface AxeNode {
+  target: string[];
+  html: string;
+  failureSummary?: string;
+}
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: AxeNode[];
+}
+type AxeWindow = Window & { axe?: { run: (context: Document) => Promise<{ violations: AxeViolation[] }> } };
+
+/** The critical and serious findings of axe-core on the page, one line per rule and element. */
+export async function seriousViolations(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => Boolean((window as AxeWindow).axe)))) await page.addScriptTag({ path: axeSource });
+  const violations = await page.evaluate(async () => (await (window as AxeWindow).axe!.run(document)).violations);
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .flatMap((violation) =>
+      violation.nodes.map((node) => `${violation.id} (${violation.help}) at ${node.target.join(' ')} ${node.html.slice(0, 160)}: ${node.failureSummary ?? ''}`),
+    );
+}
+
+/** Fails with every critical or serious finding of axe-core on what the page shows now. */
+export async function expectNoSeriousViolations(page: Page, what: string): Promise<void> {
+  assert.deepEqual(await seriousViolations(page), [], `${what}: axe-core finds critical or serious violations`);
+}
