@@ -20,6 +20,10 @@ type AxeWindow = Window & { axe?: { run: (context: Document) => Promise<{ violat
 
 /** The critical and serious findings of axe-core on the page, one line per rule and element. */
 export async function seriousViolations(page: Page): Promise<string[]> {
+  // Colours are read once fades and slides have ended (endless ones, such as spinners, aside).
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity),
+  );
   if (!(await page.evaluate(() => Boolean((window as AxeWindow).axe)))) await page.addScriptTag({ path: axeSource });
   const violations = await page.evaluate(async () => (await (window as AxeWindow).axe!.run(document)).violations);
   return violations

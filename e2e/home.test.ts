@@ -108,7 +108,7 @@ test('with landing data: the promo banners, the language sheet that switches the
   const sheet = page.getByTestId('language-sheet');
   await sheet.getByText('Choose Language').waitFor();
   await expectNoSeriousViolations(page, 'the language sheet over the outlet prompt');
-  await sheet.getByRole('button', { name: 'العربية' }).click();
+  await sheet.getByRole('radio', { name: 'العربية' }).click();
   await Promise.all([page.waitForEvent('load'), sheet.getByRole('button', { name: 'SAVE' }).click()]);
 
   await homeShown(page);

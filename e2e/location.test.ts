@@ -167,7 +167,7 @@ test('the chosen outlet prices the cart: every tax of the tax-exclusive outlet, 
   await waitForBill(page, ['Item Sub Total', 'VAT', 'Delivery Charge', 'Total Amount to Pay']);
 
   const wings = page.locator('[data-testid^="cart-item-quantity-"]').first();
-  await wings.getByRole('button', { name: '+' }).click();
+  await wings.getByRole('button', { name: /^Add one / }).click();
   await wings.getByText('2').waitFor(WAIT);
 
   await page.getByTestId('cart-offer-row').click();

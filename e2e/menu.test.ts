@@ -60,9 +60,9 @@ async function assertStepperReadsFromStart(page: Page, testId: string, rightToLe
     return box.x + box.width / 2;
   };
   const fromStart = await Promise.all([
-    middle(stepper.getByRole('button', { name: '-' })),
+    middle(stepper.getByRole('button', { name: /^Remove one / })),
     middle(page.getByTestId(`${testId}-count`)),
-    middle(stepper.getByRole('button', { name: '+' })),
+    middle(stepper.getByRole('button', { name: /^Add one / })),
   ]);
   const expected = [...fromStart].sort((a, b) => (rightToLeft ? b - a : a - b));
   assert.deepEqual(fromStart, expected, `${testId} reads minus, count, plus from its start edge`);
@@ -170,17 +170,17 @@ test('a guest with an outlet browses, filters and fills the cart from the menu',
   await assertStepperReadsFromStart(page, 'item-card-quantity-601', false);
 
   // Plus and minus on its card.
-  await page.getByTestId('item-card-quantity-601').getByRole('button', { name: '+' }).click();
+  await page.getByTestId('item-card-quantity-601').getByRole('button', { name: /^Add one / }).click();
   await quantityOf(page, 601, 2);
   const twice = await stripShows(page, start.count + 2);
   assert.equal(twice.amount.toFixed(2), (start.amount + 2 * lemonade).toFixed(2));
-  await page.getByTestId('item-card-quantity-601').getByRole('button', { name: '-' }).click();
+  await page.getByTestId('item-card-quantity-601').getByRole('button', { name: /^Remove one / }).click();
   await quantityOf(page, 601, 1);
   await stripShows(page, start.count + 1);
 
   // The customised pizza: repeated from the repeat sheet, lowered with "YES" of the remove sheet.
   await jumpTo(page, 'Pizzas');
-  await page.getByTestId('item-card-quantity-101').getByRole('button', { name: '+' }).click();
+  await page.getByTestId('item-card-quantity-101').getByRole('button', { name: /^Add one / }).click();
   const repeatSheet = page.getByTestId('repeat-sheet');
   await repeatSheet.getByText('Margherita (1) , Thin crust (1), Olives (1)').waitFor();
   await expectNoSeriousViolations(page, 'the repeat sheet');
@@ -188,7 +188,7 @@ test('a guest with an outlet browses, filters and fills the cart from the menu',
   await quantityOf(page, 101, 2);
   await stripShows(page, start.count + 2);
 
-  await page.getByTestId('item-card-quantity-101').getByRole('button', { name: '-' }).click();
+  await page.getByTestId('item-card-quantity-101').getByRole('button', { name: /^Remove one / }).click();
   const removeSheet = page.getByTestId('remove-sheet');
   await removeSheet.getByText('Remove Item from Cart').waitFor();
   await expectNoSeriousViolations(page, 'the remove sheet');

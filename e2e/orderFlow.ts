@@ -84,7 +84,7 @@ export async function openCheckoutWithItem(page: Page) {
 
 /** Pays with the named vendor and gives the id of the order the service created. */
 export async function pay(page: Page, vendor: string): Promise<string> {
-  await page.getByRole('button', { name: vendor }).click();
+  await page.getByRole('radio', { name: vendor }).click();
   const answered: Promise<Response> = page.waitForResponse(
     (response) => response.url().includes(`${API}/orders`) && response.request().method() === 'POST',
     LONG,

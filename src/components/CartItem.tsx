@@ -69,6 +69,7 @@ export function CartItem({ item, cart, changeQuantityItem }: CartItemProps) {
           testID={`cart-item-quantity-${item.cartItemId}`}
           cartItemCount={lineQuantity(item)}
           itemAutoAdditionByOffer={item.itemAutoAdditionByOffer === true}
+          itemName={item.itemName ?? ''}
           increaseFunc={() => changeQuantityItem(item.cartItemId, 'increase')}
           decreaseFunc={() => changeQuantityItem(item.cartItemId, 'decrease')}
         />

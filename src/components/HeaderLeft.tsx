@@ -134,7 +134,6 @@ export function HeaderLeft({ showToolTip = false, toggleVisibilty }: HeaderLeftP
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={[summary.first, summary.second].filter(Boolean).join(', ')}
         hitSlop={HIT_SLOP}
         onPress={openLocation}
         style={[styles.widget, summary.kind === 'none' ? styles.noSession : undefined]}

@@ -56,6 +56,7 @@ function ItemCardAction({ product, lines, onProductClick, decreaseItem }: ItemCa
         <Quantity
           testID={`item-card-quantity-${id}`}
           cartItemCount={count}
+          itemName={product.productName ?? ''}
           increaseFunc={() => onProductClick(product)}
           decreaseFunc={() => decreaseItem(lines[lines.length - 1].cartItemId, product)}
         />

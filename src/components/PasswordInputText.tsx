@@ -24,7 +24,12 @@ export function PasswordInputText({ iconSize = 18, iconColor = '#222222', getRef
         secureTextEntry={hidden}
         hitSlop={INPUT_HIT_SLOP}
       />
-      <Pressable testID="password-visibility-toggle" accessibilityRole="button" onPress={() => setHidden(!hidden)}>
+      <Pressable
+        testID="password-visibility-toggle"
+        accessibilityRole="button"
+        accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+        onPress={() => setHidden(!hidden)}
+      >
         <Icon name={hidden ? 'visibility-off' : 'visibility'} size={iconSize} color={iconColor} />
       </Pressable>
     </View>

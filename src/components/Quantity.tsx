@@ -10,9 +10,8 @@ export interface QuantityProps {
   decreaseFunc?: () => void;
   /** A line the service added for an offer: drawn greyed, its signs inert. */
   itemAutoAdditionByOffer?: boolean;
-  /** What the signs are called for assistive technology ("Add one Ketchup"); the signs themselves when not given. */
-  increaseLabel?: string;
-  decreaseLabel?: string;
+  /** The product the stepper counts, which names its signs for assistive technology ("Add one Ketchup"). */
+  itemName: string;
   testID?: string;
 }
 
@@ -26,8 +25,7 @@ export function Quantity({
   increaseFunc = doNothing,
   decreaseFunc = doNothing,
   itemAutoAdditionByOffer = false,
-  increaseLabel = '+',
-  decreaseLabel = '-',
+  itemName,
   testID,
 }: QuantityProps) {
   const styles = getStyle();
@@ -48,11 +46,11 @@ export function Quantity({
       testID={testID}
       style={[layout.row, itemAutoAdditionByOffer ? styles.quantityDisabledContainer : styles.quantityContainer]}
     >
-      {sign('-', decreaseLabel, decreaseFunc)}
+      {sign('-', `Remove one ${itemName}`, decreaseFunc)}
       <View style={[layout.count, styles.quantityCount]}>
         <Typography content={String(cartItemCount)} type="s1" testID={testID ? `${testID}-count` : undefined} />
       </View>
-      {sign('+', increaseLabel, increaseFunc)}
+      {sign('+', `Add one ${itemName}`, increaseFunc)}
     </View>
   );
 }
