@@ -154,6 +154,14 @@ test('the tile look: add-ons two to a row, each with its picture and price, chos
   await totalReads(page, '35.00 AED');
   await shot(page, 'item-en-tiles');
   await expectNoSeriousViolations(page, 'the Item screen in tiles');
+
+  // The page is titled by the screen on top; Escape closes the Item screen and focus returns to the menu.
+  assert.equal(await page.title(), 'Customize');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('item-screen').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => document.title === 'Menu');
+  await page.waitForFunction(() => !!document.activeElement && document.activeElement !== document.body && document.activeElement.checkVisibility());
+  assert.ok(await page.getByTestId('menu-list').isVisible());
   assert.deepEqual(app.pageErrors.map((error) => error.message), []);
   await app.close();
 });

@@ -45,6 +45,9 @@ test('a new guest finds a locality by part of its name, commits it and lands on 
   await openHome(app);
   await openLocation(page);
   assert.equal(await page.getByText('Set Preferences').first().isVisible(), true);
+  // Focus has moved to the new screen's title, which also titles the page.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+  assert.equal(await page.evaluate(() => document.activeElement?.textContent), await page.title());
   await expectNoSeriousViolations(page, 'the Location screen for delivery');
 
   await chooseLocality(page, 'Mari', 'Dubai Marina');

@@ -162,8 +162,11 @@ test('a guest with an outlet browses, filters and fills the cart from the menu',
   await jumpTo(page, 'Drinks');
   await page.getByTestId('menu-section-5').waitFor();
   assert.ok(await page.getByTestId('menu-section-5').isVisible(), 'the jump brings the section into view');
-  await page.getByTestId('item-card-add-601').click();
+  // By keyboard: the add button gives way to the stepper, whose plus takes the focus.
+  await page.getByTestId('item-card-add-601').focus();
+  await page.keyboard.press('Enter');
   const added = await stripShows(page, start.count + 1);
+  await page.waitForFunction(() => /^Add one /.test(document.activeElement?.getAttribute('aria-label') ?? ''));
   const lemonade = added.amount - start.amount;
   assert.ok(lemonade > 0, 'the total grows by the product price');
   await quantityOf(page, 601, 1);

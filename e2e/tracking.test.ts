@@ -133,9 +133,10 @@ test('a cancelled order shows the cancellation with its reason on the step it st
   assert.equal(await page.getByTestId('order-step-3').getByTestId('order-step-current').count(), 1, 'the third step is the cancelled one');
   assert.deepEqual((await stepTexts(page)).filter((_text, index) => index !== 2), ['Placed', '2 Accepted', '4 Picked Up']);
 
-  // Help opens the information page viewer (a placeholder until it is built).
+  // Help opens the first page of the configured help section in the information page viewer.
   await page.getByTestId('tracking-help').click();
-  await page.getByTestId('placeholder-route').getByText('HTMLRenderer Screen').waitFor();
+  await page.frameLocator('[data-testid="info-page-frame"]').getByText('Call your outlet from the tracking screen', { exact: false }).waitFor(LONG);
+  assert.equal(await page.title(), 'Order help');
   assert.deepEqual(app.pageErrors.map((error) => error.message), []);
   await app.close();
 });

@@ -6,6 +6,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } f
 import { errorAnswer, ServiceError } from './errors';
 import { isRecord, originOf, sessionIdOf } from './http';
 import { cartRoutes } from './routes/cart';
+import { geoRoutes } from './routes/geo';
 import { makerRoutes } from './routes/maker';
 import { orderRoutes } from './routes/orders';
 import { outletRoutes } from './routes/outlets';
@@ -138,6 +139,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   userRoutes(brand, rt);
   orderRoutes(brand, rt);
   outletRoutes(brand, rt);
+  geoRoutes(brand, rt);
   makerRoutes(brand, rt);
   if (options.testControls ?? true) testControlRoutes(brand, rt);
   webRoutes(brand, { dist: resolve(options.distDir ?? resolve(REPO_ROOT, 'dist')), assets: resolve(__dirname, 'assets') });

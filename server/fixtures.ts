@@ -136,6 +136,8 @@ export interface BrandFixture {
   };
   openingHours: { open: string; close: string };
   slotMinutes: number;
+  /** The order pre-order days are listed in, as indexes of the next three days with windows ahead. */
+  preOrderDayOrder: number[];
   vatPercent: number;
   delivery: { charge: number; freeAbove: number };
   features: Record<string, boolean>;
@@ -150,6 +152,8 @@ export interface BrandFixture {
   localities: Locality[];
   places: Place[];
   devicePlace: Omit<Place, 'placeId'>;
+  /** The country the reverse geocoder names for every place. */
+  geocoderCountry: { long_name: string; short_name: string };
   loyalty: LoyaltyFixture;
   fonts: Record<string, { Name: string }>;
 }

@@ -12,26 +12,33 @@ function minutesOf(text: string): number {
   return h * 60 + m;
 }
 
+/** Pre-order windows are offered on this many days. */
+const PRE_ORDER_DAYS = 3;
+
 /**
- * Windows inside opening hours for today (future windows only) and the next two days.
- * Days start at local midnight of this machine, the time zone the test devices share.
+ * Windows inside opening hours on the next three days that still have a window ahead (today
+ * while one is left), each day's windows in time order, the days listed in the fixture's
+ * `preOrderDayOrder`. Days start at local midnight of this machine, the time zone the test
+ * devices share.
  */
 export function preOrderSlots(brand: BrandFixture, outlet: OutletFixture, now: number): PreOrderSlot[] {
   if (!outlet.preOrder) return [];
   const open = minutesOf(brand.openingHours.open);
   const close = minutesOf(brand.openingHours.close);
   const step = brand.slotMinutes;
-  const slots: PreOrderSlot[] = [];
   const today = new Date(now);
-  for (let day = 0; day < 3; day += 1) {
-    const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate() + day).getTime();
+  const days: PreOrderSlot[][] = [];
+  // Today may have no window left; the days after it have all of theirs.
+  for (let offset = 0; offset <= PRE_ORDER_DAYS && days.length < PRE_ORDER_DAYS; offset += 1) {
+    const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset).getTime();
+    const windows: PreOrderSlot[] = [];
     for (let minute = open; minute + step <= close; minute += step) {
       const start = minute * 60000;
-      if (midnight + start <= now) continue;
-      slots.push({ epochSeconds: midnight, start, end: start + step * 60000 });
+      if (midnight + start > now) windows.push({ epochSeconds: midnight, start, end: start + step * 60000 });
     }
+    if (windows.length > 0) days.push(windows);
   }
-  return slots;
+  return brand.preOrderDayOrder.flatMap((index) => days[index] ?? []);
 }
 
 /** True when the window of a stored slot has not ended yet. */

@@ -14,12 +14,13 @@ type ScreenComponent = NonNullable<ComponentProps<typeof Stack.Screen>['componen
 /**
  * Draws a real stack over `store`, with the toast host above it, and walks it as a guest does:
  * Home, then the Cart, then the screen `target.name`. `caller` draws Home and the Cart, each with
- * a button "open <next route>".
+ * a button "open <next route>". `others` are screens that the target may open.
  */
 export function openThroughCart(
   store: AppStore,
   caller: ScreenComponent,
   target: { name: string; component: ScreenComponent; options?: NativeStackNavigationOptions },
+  others: { name: string; component: ScreenComponent }[] = [],
 ): void {
   render(
     <Provider store={store}>
@@ -28,6 +29,9 @@ export function openThroughCart(
           <Stack.Screen name="Home" component={caller} />
           <Stack.Screen name="Cart Screen" component={caller} />
           <Stack.Screen name={target.name} component={target.component} options={target.options} />
+          {others.map((other) => (
+            <Stack.Screen key={other.name} name={other.name} component={other.component} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
       <ToastHost />

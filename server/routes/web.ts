@@ -4,6 +4,7 @@ import { extname, join, normalize, sep } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { errorAnswer } from '../errors';
 import { API } from '../runtime';
+import { GEOCODE_PATH, TILE_PREFIX } from './geo';
 import { CONTROL_PREFIX } from './testControls';
 
 const TYPES: Record<string, string> = {
@@ -24,7 +25,7 @@ const TYPES: Record<string, string> = {
 };
 
 /** Addresses of the services: unknown ones answer a JSON 404, never the app page. */
-const SERVICE_PREFIXES = [`${API}/`, '/order-online/orders/', '/api/', '/kivo/', `${CONTROL_PREFIX}/`];
+const SERVICE_PREFIXES = [`${API}/`, '/order-online/orders/', '/api/', '/kivo/', `${CONTROL_PREFIX}/`, `${TILE_PREFIX}/`, GEOCODE_PATH];
 
 /** The file under `root` that a URL path names, or null when it leaves `root` or does not exist. */
 export function fileUnder(root: string, urlPath: string): string | null {

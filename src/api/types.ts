@@ -210,6 +210,30 @@ export interface LoyaltyCalculation {
   [field: string]: unknown;
 }
 
+/** One entry of the guest's loyalty point history. */
+export interface LoyaltyTransaction {
+  transactionId?: number | string;
+  /** "OO", "FEEDBACK", "POS", "REWARD", "KIVO", "TPO", "SIGNUP" and so on. */
+  transactionSource?: string;
+  /** "DEBIT" for points spent. */
+  transactionType?: string;
+  /** The outside ordering channel of a "TPO" transaction. */
+  productId?: number | string;
+  /** The order the points came with. */
+  referenceId?: string;
+  /** Milliseconds. */
+  createdAt?: number;
+  /** The balance after the transaction. */
+  remainingPoints?: number;
+  [field: string]: unknown;
+}
+
+/** The answer of the point history request. */
+export interface LoyaltyTransactionsAnswer {
+  result?: { transactions?: LoyaltyTransaction[] | null; [field: string]: unknown } | null;
+  [field: string]: unknown;
+}
+
 export interface PaymentDetails {
   /** The vendor's `payment_type`: 1 online, 2 on delivery or pickup. */
   paymentMode: number;
@@ -523,4 +547,25 @@ export interface OutletPopover {
   popoverDescription: string;
   popoverLeftButton: string;
   popoverRightButton: string;
+}
+
+/** A place the places provider suggests for a typed text. */
+export interface PlaceSuggestion {
+  placeId: string;
+  mainText?: string;
+  secondaryText?: string;
+}
+
+/** A place resolved by the ordering service; callers keep the whole record as received. */
+export interface completeAddress {
+  placeId?: string;
+  geometry?: { lat: number; lng: number };
+  locationName?: string;
+  locationId?: number;
+  city?: string;
+  cityId?: number;
+  state?: string;
+  locality?: string;
+  zipcode?: string;
+  [field: string]: unknown;
 }

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getStyle, moderateScale } from '../theme';
@@ -12,6 +13,8 @@ export interface QuantityProps {
   itemAutoAdditionByOffer?: boolean;
   /** The product the stepper counts, which names its signs for assistive technology ("Add one Ketchup"). */
   itemName: string;
+  /** The plus sign, for its owner to move focus onto. */
+  increaseRef?: Ref<View>;
   testID?: string;
 }
 
@@ -26,18 +29,19 @@ export function Quantity({
   decreaseFunc = doNothing,
   itemAutoAdditionByOffer = false,
   itemName,
+  increaseRef,
   testID,
 }: QuantityProps) {
   const styles = getStyle();
   const colors = configuredColors();
   const signColor = itemAutoAdditionByOffer ? colors.cardBackgroundColor : colors.navTextColor;
-  const sign = (text: string, label: string, onPress: () => void) =>
+  const sign = (text: string, label: string, onPress: () => void, ref?: Ref<View>) =>
     itemAutoAdditionByOffer ? (
       <View style={layout.sign}>
         <Typography content={text} type="s1" color={signColor} />
       </View>
     ) : (
-      <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={HIT_SLOP} onPress={onPress} style={layout.sign}>
+      <Pressable ref={ref} accessibilityRole="button" accessibilityLabel={label} hitSlop={HIT_SLOP} onPress={onPress} style={layout.sign}>
         <Typography content={text} type="s1" color={signColor} />
       </Pressable>
     );
@@ -50,7 +54,7 @@ export function Quantity({
       <View style={[layout.count, styles.quantityCount]}>
         <Typography content={String(cartItemCount)} type="s1" testID={testID ? `${testID}-count` : undefined} />
       </View>
-      {sign('+', `Add one ${itemName}`, increaseFunc)}
+      {sign('+', `Add one ${itemName}`, increaseFunc, increaseRef)}
     </View>
   );
 }

@@ -27,3 +27,4 @@ export { HeaderRight } from './HeaderRight';
 export { OfferCard } from './OfferCard';
 export { LanguageSheet } from './LanguageSheet';
 export { Loyalty } from './Loyalty';
+export { MapSection } from './MapSection';

@@ -11,3 +11,9 @@ export function headerColor(remote: object | null | undefined): string | undefin
   const color = (remote as { color?: { primaryColor?: string } } | null | undefined)?.color;
   return color?.primaryColor ?? getConfig().color.primaryColor;
 }
+
+/** The colour of a screen header's title and icons: the session's own, else the configured one. */
+export function headerTextColor(remote: object | null | undefined): string | undefined {
+  const color = (remote as { color?: { navBarTextColor?: string } } | null | undefined)?.color;
+  return color?.navBarTextColor ?? getConfig().color.navBarTextColor;
+}

@@ -10,6 +10,8 @@ interface FrameNavigation {
 
 export interface BrowserScreenFrameProps {
   navigation: FrameNavigation;
+  /** The screen's header title. */
+  title?: string;
   /** A modal route, which Escape closes. */
   closesOnEscape: boolean;
   children: ReactNode;
@@ -18,17 +20,17 @@ export interface BrowserScreenFrameProps {
 /** Whether the page has shown a screen before: the first one keeps the browser's own focus. */
 let screenShownBefore = false;
 
-/** The screen's title: its header's heading (a sibling of the frame's container), else its own first heading. */
-function titleOf(frame: HTMLElement): HTMLElement | null {
-  const screen = frame.parentElement?.parentElement ?? frame;
-  return screen.querySelector<HTMLElement>('[role="heading"][aria-level="1"]') ?? frame.querySelector<HTMLElement>('[role="heading"]');
+/** The screen's title: the shown heading that reads it (the header's, drawn outside the frame), else the frame's first heading. */
+function titleOf(frame: HTMLElement, title: string | undefined): HTMLElement | null {
+  const shown = (heading: HTMLElement) => heading.checkVisibility();
+  const named = title ? [...document.querySelectorAll<HTMLElement>('[role="heading"]')].find((heading) => shown(heading) && heading.textContent?.trim() === title) : undefined;
+  return named ?? [...frame.querySelectorAll<HTMLElement>('[role="heading"]')].find(shown) ?? null;
 }
 
 /** Moves focus to the screen's title, or to the screen itself, unless the screen has already put it inside (an entry). */
-function focusScreen(frame: HTMLElement): void {
-  const screen = frame.parentElement?.parentElement ?? frame;
-  if (screen.contains(document.activeElement) && document.activeElement !== document.body) return;
-  const target = titleOf(frame) ?? frame;
+function focusScreen(frame: HTMLElement, title: string | undefined): void {
+  if (frame.contains(document.activeElement)) return;
+  const target = titleOf(frame, title) ?? frame;
   if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
   target.focus({ preventScroll: true });
 }
@@ -37,8 +39,10 @@ function focusScreen(frame: HTMLElement): void {
  * A screen in the browser: the page's main region; after each navigation to it, focus goes to its
  * title; and a modal route closes with Escape unless a dialog over it takes the key.
  */
-export function BrowserScreenFrame({ navigation, closesOnEscape, children }: BrowserScreenFrameProps) {
+export function BrowserScreenFrame({ navigation, title, closesOnEscape, children }: BrowserScreenFrameProps) {
   const frame = useRef<View>(null);
+  const latestTitle = useRef(title);
+  latestTitle.current = title;
 
   useEffect(
     () =>
@@ -50,7 +54,7 @@ export function BrowserScreenFrame({ navigation, closesOnEscape, children }: Bro
         // After the screen has drawn its title into the header.
         requestAnimationFrame(() => {
           const node = frame.current as unknown as HTMLElement | null;
-          if (node && navigation.isFocused()) focusScreen(node);
+          if (node && navigation.isFocused()) focusScreen(node, latestTitle.current?.trim());
         });
       }),
     [navigation],

@@ -17,7 +17,7 @@ const registered = screenCollection.flatMap((route) => {
 
 function browserScreenLayout({ navigation, options, children }: { navigation: BrowserScreenFrameProps['navigation']; options: NativeStackNavigationOptions; children: ReactElement }) {
   return (
-    <BrowserScreenFrame navigation={navigation} closesOnEscape={options.presentation === 'modal'}>
+    <BrowserScreenFrame navigation={navigation} title={options.title} closesOnEscape={options.presentation === 'modal'}>
       {children}
     </BrowserScreenFrame>
   );

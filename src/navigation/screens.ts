@@ -3,12 +3,17 @@ import type { ComponentType } from 'react';
 import { CartScreen } from '../screens/Cart';
 import { CheckoutScreen } from '../screens/Checkout';
 import { HomeScreen } from '../screens/Home';
+import { HTMLRendererScreen } from '../screens/HTMLRenderer';
 import { ItemScreen } from '../screens/Item';
 import { LocationScreen } from '../screens/Location';
 import { LoginScreen } from '../screens/Login';
+import { LoyaltyScreen } from '../screens/Loyalty';
 import { MenuScreen } from '../screens/Menu';
+import { MoreScreen } from '../screens/More';
 import { OrderDetailsScreen } from '../screens/OrderDetails';
+import { OrderHistoryScreen } from '../screens/OrderHistory';
 import PlaceholderScreen from '../screens/Placeholder';
+import { SearchLocationScreen } from '../screens/SearchLocation';
 import type { ScreenExport } from './routes';
 
 /** A screen's loader: yields its store-connected component (each screen takes its own route props). */
@@ -31,9 +36,9 @@ export const screens: Partial<Record<ScreenExport, ScreenLoader>> = {
   CheckoutScreen: () => CheckoutScreen,
   OrderDetailsScreen: () => OrderDetailsScreen,
   LocationScreen: () => LocationScreen,
-  MoreScreen: placeholder,
-  OrderHistoryScreen: placeholder,
-  LoyaltyScreen: placeholder,
-  HTMLRendererScreen: placeholder,
-  SearchLocationScreen: placeholder,
+  MoreScreen: () => MoreScreen,
+  OrderHistoryScreen: () => OrderHistoryScreen,
+  LoyaltyScreen: () => LoyaltyScreen,
+  HTMLRendererScreen: () => HTMLRendererScreen,
+  SearchLocationScreen: () => SearchLocationScreen,
 };

@@ -1,6 +1,13 @@
+import axios from 'axios';
+
+import { buildSettings } from '../services/buildSettings';
+
 /**
- * Reverse geocoding through Google's geocoding web service, with the brand's
- * maps key given once at start-up.
+ * Reverse geocoding in the published format of Google's geocoding web service,
+ * at the base address of the build settings: Google's own
+ * (https://maps.googleapis.com) with the brand's maps key given at start-up, or
+ * a service that answers the same format without a key (the local ordering
+ * service by default).
  */
 export interface GeocodeAddressComponent {
   long_name: string;
@@ -19,23 +26,25 @@ export interface GeocodeResponse {
   results: GeocodeResult[];
 }
 
-const GEOCODE_URL = 'https://maps.googleapis.com/maps/api/geocode/json';
+const GEOCODE_PATH = '/maps/api/geocode/json';
+
+// An HTTP client of its own: the ordering service's failure alerts and session cookie do not apply here.
+const http = axios.create();
 
 let apiKey = '';
 
 export const geocoding = {
+  /** The maps key sent with every lookup; an empty key sends none. */
   init(key: string): void {
     apiKey = key;
   },
 
-  /** The results for a position; fails when the service answers with an error. */
+  /** The results for a position; fails when the service cannot be reached or answers with an error. */
   async from(latitude: number, longitude: number): Promise<GeocodeResponse> {
-    if (!apiKey) throw new Error('Geocoding has no key');
-    const query = `latlng=${encodeURIComponent(`${latitude},${longitude}`)}&key=${encodeURIComponent(apiKey)}`;
-    const response = await fetch(`${GEOCODE_URL}?${query}`);
-    if (!response.ok) throw new Error(`Geocoding failed with status ${response.status}`);
-    const body = (await response.json()) as GeocodeResponse;
-    if (body.status !== 'OK' && body.status !== 'ZERO_RESULTS') throw new Error(`Geocoding failed: ${body.status}`);
-    return { status: body.status, results: body.results ?? [] };
+    const query = [`latlng=${encodeURIComponent(`${latitude},${longitude}`)}`];
+    if (apiKey) query.push(`key=${encodeURIComponent(apiKey)}`);
+    const { data: body } = await http.get<GeocodeResponse>(`${buildSettings.geocodingBaseUrl}${GEOCODE_PATH}?${query.join('&')}`);
+    if (body?.status !== 'OK' && body.status !== 'ZERO_RESULTS') throw new Error(`Geocoding failed: ${body.status}`);
+    return { status: body.status, results: Array.isArray(body.results) ? body.results : [] };
   },
 };

@@ -7,6 +7,10 @@ export interface BuildSettings {
   dashboardBaseUrl: string;
   deviceSyncBaseUrl: string;
   googleMapsKey: string;
+  /** Base address of the reverse-geocoding service, which answers Google's geocoding format. */
+  geocodingBaseUrl: string;
+  /** Address template of the browser map's tiles, with `{z}`, `{x}` and `{y}` (and optionally `{s}`). */
+  mapTileUrl: string;
   httpsDeepLinkPrefix: string;
   testSiteDomains: string[];
   appStoreHost: string;
@@ -26,6 +30,8 @@ interface BuildSettingsSource {
   dashboardBaseUrl?: string;
   deviceSyncBaseUrl?: string;
   googleMapsKey?: string;
+  geocodingBaseUrl?: string;
+  mapTileUrl?: string;
   httpsDeepLinkPrefix?: string;
   testSiteDomains?: string;
   appStoreHost?: string;
@@ -44,6 +50,8 @@ const DEFAULT_TEST_SITE_DOMAINS = [
   'https://uat.velomarin.example',
 ];
 const DEFAULT_ICON_PATH = '/assets/icons/fast-food.svg';
+/** The tiles the local ordering service draws itself, so that a map works without the internet. */
+const DEFAULT_MAP_TILE_PATH = '/map-tiles/{z}/{x}/{y}.svg';
 
 function readEnvironment(): BuildSettingsSource {
   return {
@@ -52,6 +60,8 @@ function readEnvironment(): BuildSettingsSource {
     dashboardBaseUrl: process.env.EXPO_PUBLIC_DASHBOARD_BASE_URL,
     deviceSyncBaseUrl: process.env.EXPO_PUBLIC_DEVICE_SYNC_BASE_URL,
     googleMapsKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_KEY,
+    geocodingBaseUrl: process.env.EXPO_PUBLIC_GEOCODING_BASE_URL,
+    mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL,
     httpsDeepLinkPrefix: process.env.EXPO_PUBLIC_HTTPS_DEEP_LINK_PREFIX,
     testSiteDomains: process.env.EXPO_PUBLIC_TEST_SITE_DOMAINS,
     appStoreHost: process.env.EXPO_PUBLIC_APP_STORE_HOST,
@@ -106,6 +116,8 @@ function resolveBuildSettings(source: BuildSettingsSource): BuildSettings {
     dashboardBaseUrl,
     deviceSyncBaseUrl: baseUrl(source.deviceSyncBaseUrl, fallbackBase),
     googleMapsKey: trimmed(source.googleMapsKey) ?? '',
+    geocodingBaseUrl: baseUrl(source.geocodingBaseUrl, fallbackBase),
+    mapTileUrl: trimmed(source.mapTileUrl) ?? fallbackBase + DEFAULT_MAP_TILE_PATH,
     httpsDeepLinkPrefix: baseUrl(source.httpsDeepLinkPrefix, fallbackBase),
     testSiteDomains: listFrom(source.testSiteDomains, DEFAULT_TEST_SITE_DOMAINS),
     appStoreHost: trimmed(source.appStoreHost) ?? DEFAULT_APP_STORE_HOST,

@@ -1,35 +1,65 @@
-import { geocoding } from '../geocoding';
+/** @jest-environment node */
+import { useTestService } from '../../../server/testing/client';
+import { startHttpStandIn, type HttpStandIn } from '../../../test/httpStandIn';
 
-const realFetch = global.fetch;
-afterEach(() => {
-  global.fetch = realFetch;
-});
+type Geocoding = typeof import('../geocoding').geocoding;
 
-function answer(status: number, body: unknown) {
-  const fetch = jest.fn(async (_url: string) => ({ ok: status >= 200 && status < 300, status, json: async () => body }));
-  global.fetch = fetch as never;
-  return fetch;
+/** The geocoding client of a build whose geocoding base address is `base`. */
+function clientAt(base: string): Geocoding {
+  process.env.EXPO_PUBLIC_GEOCODING_BASE_URL = base;
+  let client: Geocoding | undefined;
+  jest.isolateModules(() => {
+    client = require('../geocoding').geocoding;
+  });
+  delete process.env.EXPO_PUBLIC_GEOCODING_BASE_URL;
+  return client as Geocoding;
 }
 
-it('looks a position up with the key given at start-up', async () => {
-  geocoding.init('key-1');
-  const results = [{ place_id: 'p1', address_components: [{ long_name: 'Main Street', types: ['route'] }] }];
-  const fetch = answer(200, { status: 'OK', results });
-  await expect(geocoding.from(12.5, 77.25)).resolves.toEqual({ status: 'OK', results });
-  expect(fetch.mock.calls[0][0]).toBe('https://maps.googleapis.com/maps/api/geocode/json?latlng=12.5%2C77.25&key=key-1');
+describe('against the local ordering service, with no maps key', () => {
+  const service = useTestService();
+
+  it('resolves a position near a fixture place into that place', async () => {
+    const geocoding = clientAt(service().running.url);
+    geocoding.init('');
+    const answer = await geocoding.from(25.1965, 55.2751);
+    expect(answer.status).toBe('OK');
+    expect(answer.results[0]).toMatchObject({
+      place_id: 'place-burj-khalifa',
+      address_components: expect.arrayContaining([{ long_name: 'Downtown Dubai', short_name: 'Downtown Dubai', types: ['sublocality_level_1', 'sublocality', 'political'] }]),
+    });
+  });
+
+  it('gives no results far from every place', async () => {
+    const geocoding = clientAt(service().running.url);
+    await expect(geocoding.from(10, 10)).resolves.toEqual({ status: 'ZERO_RESULTS', results: [] });
+  });
 });
 
-it.each([
-  ['the service refuses the key', 200, { status: 'REQUEST_DENIED', results: [] }],
-  ['the service fails', 500, {}],
-])('fails when %s', async (_case, status, body) => {
-  geocoding.init('key-1');
-  answer(status, body);
-  await expect(geocoding.from(1, 2)).rejects.toThrow();
-});
+describe('the request and its failures', () => {
+  let standIn: HttpStandIn;
+  beforeAll(async () => {
+    standIn = await startHttpStandIn();
+  });
+  afterAll(() => standIn.close());
+  beforeEach(() => standIn.reset());
 
-it('gives no results for a place the service does not know', async () => {
-  geocoding.init('key-1');
-  answer(200, { status: 'ZERO_RESULTS', results: [] });
-  await expect(geocoding.from(0, 0)).resolves.toEqual({ status: 'ZERO_RESULTS', results: [] });
+  it.each([
+    ['with the maps key given at start-up', 'key-1', 'latlng=12.5%2C77.25&key=key-1'],
+    ['without a key when none is given', '', 'latlng=12.5%2C77.25'],
+  ])('asks the configured base address %s', async (_case, key, query) => {
+    const results = [{ place_id: 'p1', address_components: [{ long_name: 'Main Street', types: ['route'] }] }];
+    standIn.route('GET /maps/api/geocode/json', () => ({ body: { status: 'OK', results } }));
+    const geocoding = clientAt(`${standIn.origin}/`);
+    geocoding.init(key);
+    await expect(geocoding.from(12.5, 77.25)).resolves.toEqual({ status: 'OK', results });
+    expect(standIn.requests.map((r) => r.target)).toEqual([`/maps/api/geocode/json?${query}`]);
+  });
+
+  it.each([
+    ['the service refuses the key', 200, { status: 'REQUEST_DENIED', results: [] }],
+    ['the service fails', 500, {}],
+  ])('fails when %s', async (_case, status, body) => {
+    standIn.route('GET /maps/api/geocode/json', () => ({ status, body }));
+    await expect(clientAt(standIn.origin).from(1, 2)).rejects.toThrow();
+  });
 });

@@ -1,12 +1,14 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
-import { Pressable, ScrollView, StatusBar, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { appConfig, brand, features, OutletRecord, sessionResponse, user } from '../../api/types';
+import { BottomSheet } from '../../components/BottomSheet';
 import { Icon } from '../../components/Icon';
 import { configuredColors, headerColor } from '../../components/themeColors';
 import { Overlay } from '../../components/UIComponents';
-import { useRouteCallbacks } from '../../navigation/routeCallbacks';
+import { putRouteCallbacks, useRouteCallbacks } from '../../navigation/routeCallbacks';
 import type { RootStackParamList } from '../../navigation/routes';
 import { isFilled } from '../../services/valueChecks';
 import { getConfig, moderateScale } from '../../theme';
@@ -15,7 +17,9 @@ import { LocationSearchResults } from './parts/LocationSearchResults';
 import { MapLocationSearchBox } from './parts/MapLocationSearchBox';
 import { MapOutletResults } from './parts/MapOutletResults';
 import { OrderNowLaterBar } from './parts/OrderNowLaterBar';
+import { LocationMapSheet } from './parts/LocationMapSheet';
 import { OrderTypeTabs } from './parts/OrderTypeTabs';
+import { PreorderSlotPicker } from './parts/PreorderSlotPicker';
 import { RecentLocationsList, RecentOutletsList } from './parts/RecentLists';
 import { SavedAddressList } from './parts/SavedAddressList';
 import { TakeawayOutletList } from './parts/TakeawayOutletList';
@@ -61,6 +65,14 @@ export function LocationScreenComponent(props: LocationScreenProps) {
     selectOutletFromMapSearch,
     getCurrentLocation,
     orderNow,
+    showTimeLowView,
+    closeSlotPicker,
+    orderLater,
+    mapView,
+    goToAddAddress,
+    dismissMap,
+    closeMap,
+    changeMarker,
   } = useLocationChoices({
     brand: brandRecord,
     isNewDas,
@@ -96,14 +108,20 @@ export function LocationScreenComponent(props: LocationScreenProps) {
     });
   }, [navigation, remoteConfig, goBack]);
 
-  const goToSearchLocation = useCallback(() => navigation.navigate('SearchLocation Screen'), [navigation]);
-  // The pre-order slot picker opens here once it is built; until then the control has no effect.
-  const showTimeLowView = useCallback(() => undefined, []);
+  const goToSearchLocation = useCallback(
+    () => navigation.navigate('SearchLocation Screen', { callbackKey: putRouteCallbacks({ goToAddAddress }) }),
+    [navigation, goToAddAddress],
+  );
 
+  // The screen's sheets show only while it is the screen on top (the place search opens over it).
+  const focused = useIsFocused();
+  const { height: windowHeight } = useWindowDimensions();
   const colors = configuredColors();
   const delivery = choice.selectedOrderType === 2;
   const mapDelivery = isNewDas && delivery;
   const locationEnabled = Boolean(switches?.locationEnabled);
+  // On the map the order choice also needs the place the held outlet was found for.
+  const orderChoiceOffered = isFilled(choice.selectedAddressOutlet) && (!mapDelivery || isFilled(choice.completeAddress));
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={[styles.fill, { backgroundColor: colors.screenDefaultBackgroundColor }]}>
       <StatusBar backgroundColor={getConfig().color.primaryColor} barStyle="light-content" />
@@ -169,10 +187,31 @@ export function LocationScreenComponent(props: LocationScreenProps) {
         ) : null}
         {!delivery ? <TakeawayOutletList brand={brandRecord} selectedOutlet={choice.selectedOutlet} selectOutlet={selectOutlet} /> : null}
       </ScrollView>
-      {isFilled(choice.selectedAddressOutlet) ? (
+      {orderChoiceOffered ? (
         <OrderNowLaterBar selectedAddressOutlet={choice.selectedAddressOutlet} orderNow={orderNow} orderLater={showTimeLowView} />
       ) : null}
       {choice.showOverlayLoading ? <Overlay /> : null}
+      <BottomSheet
+        testID="slot-sheet"
+        accessibilityLabel={getConfig().labels.LOCATION.PRE_ORDER_LABEL}
+        visible={choice.slotSheetOpen && focused}
+        onClose={closeSlotPicker}
+        height={windowHeight * 0.6}
+      >
+        <PreorderSlotPicker dates={choice.dates} datesMap={choice.datesMap} orderLater={orderLater} />
+      </BottomSheet>
+      {mapDelivery ? (
+        <LocationMapSheet
+          visible={choice.mapSheetOpen && focused}
+          height={windowHeight - moderateScale(150)}
+          mapView={mapView}
+          markerCoordinate={choice.markerCoordinate}
+          selectedLocation={choice.selectedLocation}
+          changeMarker={changeMarker}
+          onDismiss={dismissMap}
+          onContinue={closeMap}
+        />
+      ) : null}
     </SafeAreaView>
   );
 }

@@ -1,4 +1,4 @@
-import type { OutletRecord } from '../../api/types';
+import type { OutletRecord, PreOrderTimeSlot } from '../../api/types';
 
 /** A delivery locality: an entry of the brand's `deliveryAreas.cityLocationsV2`. */
 export interface CityLocation {
@@ -63,11 +63,15 @@ export interface ChoiceRecord {
   showOverlayLoading: boolean;
   recentLocations: ListedRecord[];
   recentOutlets: ListedRecord[];
+  /** Pre-order day keys in display order, and each day's windows with absolute times. */
   dates: string[];
-  datesMap: Record<string, unknown[]>;
+  datesMap: Record<string, PreOrderTimeSlot[]>;
+  slotSheetOpen: boolean;
+  /** The pin: the centre of the map and the span it was last shown with. */
   markerCoordinate: MarkerCoordinate;
-  mapDebounce: boolean;
+  /** The resolved place of map mode. */
   completeAddress: CompleteAddress;
+  mapSheetOpen: boolean;
 }
 
 export const INITIAL_MARKER: MarkerCoordinate = {
@@ -92,8 +96,9 @@ export function initialChoice(): ChoiceRecord {
     recentOutlets: [],
     dates: [],
     datesMap: {},
+    slotSheetOpen: false,
     markerCoordinate: INITIAL_MARKER,
-    mapDebounce: true,
     completeAddress: {},
+    mapSheetOpen: false,
   };
 }

@@ -5,17 +5,16 @@ import { apiService } from '../../api/apiService';
 import { appApi } from '../../api/appApi';
 import type { address, brand, OutletRecord, sessionData, sessionResponse } from '../../api/types';
 import { Toasts } from '../../components/Toasts';
-import { showAlert } from '../../platform/alert';
 import { crashReporter } from '../../platform/crashReporter';
 import { geolocation } from '../../platform/geolocation';
 import type { DeviceCoordinates, PositionFailure } from '../../platform/navigatorPosition';
 import { analyticsNames, track } from '../../services/analytics';
 import { AppStorage, storageKeys } from '../../services/AppStorage';
 import { brandConfig } from '../../services/brandConfig';
-import { stringReplace } from '../../services/CommonUtils';
 import { isFilled, isRecord } from '../../services/valueChecks';
-import { getConfig } from '../../theme';
+import { alertFailureText, click, errorLabels, LONG_TOAST, showNotOpenToast } from './locationMessages';
 import { searchOldDash } from './locationSearch';
+import { preOrderDays } from './preOrderDays';
 import { readRecentLists, updateRecentLocation, updateRecentOutlets } from './recentLists';
 import {
   newDasOrderLater,
@@ -28,35 +27,12 @@ import {
   type SessionChoice,
 } from './sessionBuilders';
 import { initialChoice, type ChoiceRecord, type ListedRecord, type OrderType } from './types';
+import { useMapMode, type LocationMapHandle } from './useMapMode';
 
 const { SCREENS, TYPE, EVENTS } = analyticsNames;
 
 /** Keystrokes are searched this long after the last one. */
 export const SEARCH_DELAY_MS = 500;
-/** Pin moves the map reports this soon after opening are ignored. */
-export const MAP_SETTLE_MS = 1000;
-
-const SHORT = 1;
-const LONG = 2;
-
-function click(event: string, properties?: Record<string, unknown>, value?: unknown): void {
-  track(SCREENS.QX_SET_PREFERENCES, TYPE.CLICK, event, value, properties);
-}
-
-function errorLabels() {
-  return getConfig().labels.ERROR_MESSAGES;
-}
-
-/** "Not serving right now", with the pre-order note when the outlet takes pre-orders. */
-function showNotOpenToast(outlet: OutletRecord): void {
-  const labels = errorLabels();
-  Toasts(stringReplace({ string: labels.NOT_SERVICE_NOW, replaceVars: { preorder: outlet.preOrder ? labels.PREORDER : '' } }), SHORT);
-}
-
-/** A failure text of the request layer goes into a plain alert; other failures show nothing. */
-function alertFailureText(failure: unknown): void {
-  if (typeof failure === 'string' && failure !== '') showAlert(failure);
-}
 
 interface OutletAnswer {
   outlet?: OutletRecord;
@@ -126,25 +102,37 @@ export function useLocationChoices(inputs: LocationChoiceInputs) {
     searchTimer.current = undefined;
   }, []);
 
+  const mapView = useRef<LocationMapHandle | null>(null);
+  const mapMode = useMapMode(
+    {
+      patch,
+      choice: () => latest.current.choice,
+      isOpen: () => open.current,
+      brandId: () => latest.current.inputs.brand?.brandId,
+      mapDelivery: () => latest.current.inputs.isNewDas && latest.current.choice.selectedOrderType === 2,
+    },
+    mapView,
+  );
+  const { forgetPending, newDasCurrentLocation } = mapMode;
+
   useEffect(() => {
     open.current = true;
     readRecentLists()
       .then((lists) => patch(lists))
       .catch((error: unknown) => console.log('[Location] recent lists not read', error));
-    const mapTimer = setTimeout(() => patch({ mapDebounce: false }), MAP_SETTLE_MS);
     track(SCREENS.QX_SET_PREFERENCES, TYPE.VIEW);
     click(EVENTS.QX_SELECT_ORDER_TYPE, { orderType: 2 });
     return () => {
       open.current = false;
-      clearTimeout(mapTimer);
       clearTimeout(searchTimer.current);
     };
   }, [patch]);
 
   const changeOrderId = useCallback(
     (orderType: OrderType) => {
-      // A search typed on the other tab must not write its results here.
+      // A search typed, or a map lookup started, on the other tab must not write its results here.
       cancelPendingSearch();
+      forgetPending();
       patch({
         selectedOrderType: orderType,
         selectedAddressOutlet: {},
@@ -157,7 +145,7 @@ export function useLocationChoices(inputs: LocationChoiceInputs) {
       });
       click(EVENTS.QX_SELECT_ORDER_TYPE, { orderType });
     },
-    [cancelPendingSearch, patch],
+    [cancelPendingSearch, forgetPending, patch],
   );
 
   const changeSearchLocationInput = useCallback(
@@ -281,15 +269,6 @@ export function useLocationChoices(inputs: LocationChoiceInputs) {
     [patch],
   );
 
-  /** An outlet picked from the map results is held as it is, without a service call. */
-  const selectOutletFromMapSearch = useCallback(
-    (outlet: OutletRecord) => {
-      if (!outlet.outletOpen) showNotOpenToast(outlet);
-      patch({ selectedAddressOutlet: outlet, selectedOutlet: outlet, showOverlayLoading: false });
-    },
-    [patch],
-  );
-
   /** Outlets near the device, offered as search results. */
   const oldDasCurrentLocation = useCallback(
     async ({ latitude, longitude }: DeviceCoordinates, orderType: OrderType) => {
@@ -308,7 +287,7 @@ export function useLocationChoices(inputs: LocationChoiceInputs) {
         }));
       } catch {
         if (!open.current) return;
-        Toasts(errorLabels().LOCATION_DETECT, LONG);
+        Toasts(errorLabels().LOCATION_DETECT, LONG_TOAST);
         patch({ showOverlayLoading: false });
       }
     },
@@ -317,6 +296,7 @@ export function useLocationChoices(inputs: LocationChoiceInputs) {
 
   const getCurrentLocation = useCallback(async () => {
     const orderType = latest.current.choice.selectedOrderType;
+    const onMap = latest.current.inputs.isNewDas && orderType === 2;
     let allowed: boolean;
     try {
       allowed = await geolocation.requestLocationPermission();
@@ -326,10 +306,10 @@ export function useLocationChoices(inputs: LocationChoiceInputs) {
     }
     if (!open.current) return;
     if (!allowed) {
-      Toasts(errorLabels().LOCATION_DETECT_FAILURE, LONG);
+      Toasts(errorLabels().LOCATION_DETECT_FAILURE, LONG_TOAST);
       return;
     }
-    patch({ showOverlayLoading: true });
+    patch(onMap ? { mapSheetOpen: true, showOverlayLoading: true } : { showOverlayLoading: true });
     let position: DeviceCoordinates;
     try {
       position = await geolocation.getCurrentPosition();
@@ -337,17 +317,16 @@ export function useLocationChoices(inputs: LocationChoiceInputs) {
       if (!open.current) return;
       const { kind, message } = failure as PositionFailure;
       const labels = errorLabels();
-      if (kind === 'permission-denied') Toasts(labels.LOCATION_DETECT_FAILURE, LONG);
-      else if (kind === 'settings-not-satisfied') Toasts(labels.ENABLE_LOCATION_SERVICE, LONG);
-      else Toasts(String(message ?? failure), LONG);
+      if (kind === 'permission-denied') Toasts(labels.LOCATION_DETECT_FAILURE, LONG_TOAST);
+      else if (kind === 'settings-not-satisfied') Toasts(labels.ENABLE_LOCATION_SERVICE, LONG_TOAST);
+      else Toasts(String(message ?? failure), LONG_TOAST);
       patch({ showOverlayLoading: false });
       return;
     }
     if (!open.current) return;
-    // The map-mode position handler comes with the map; until then positions are matched to nearby outlets.
-    void oldDasCurrentLocation(position, orderType);
+    void (onMap ? newDasCurrentLocation(position) : oldDasCurrentLocation(position, orderType));
     click(EVENTS.QX_CURRENT_LOCATION, { lat: position.latitude, lng: position.longitude, orderType });
-  }, [oldDasCurrentLocation, patch]);
+  }, [newDasCurrentLocation, oldDasCurrentLocation, patch]);
 
   /**
    * Creates the session, hands it to the store and closes the screen (opening the
@@ -400,10 +379,18 @@ export function useLocationChoices(inputs: LocationChoiceInputs) {
     if (await commit(data)) click(EVENTS.QX_CLICKED_ORDER_NOW, orderClickProperties(data));
   }, [commit, rememberChoice]);
 
+  /** The held outlet's pre-order days, rebuilt at every opening of the slot picker. */
+  const showTimeLowView = useCallback(() => {
+    patch((current) => ({ ...preOrderDays(current.selectedAddressOutlet), slotSheetOpen: true }));
+  }, [patch]);
+
+  const closeSlotPicker = useCallback(() => patch({ slotSheetOpen: false }), [patch]);
+
   /** Called by the pre-order slot picker with the chosen day's key and the slot's absolute times. */
   const orderLater = useCallback(
     async (dayKey: string, start: number, end: number) => {
       const current = latest.current.choice;
+      patch({ slotSheetOpen: false });
       const slot: ChosenSlot = { dayKey, start, end };
       if (latest.current.inputs.isNewDas) {
         const data = newDasOrderLater(sessionChoice(current), slot);
@@ -415,7 +402,7 @@ export function useLocationChoices(inputs: LocationChoiceInputs) {
       rememberChoice(current);
       if (await commit(data)) click(EVENTS.QX_CLICKED_ORDER_LATER, orderClickProperties(data));
     },
-    [commit, rememberChoice],
+    [commit, patch, rememberChoice],
   );
 
   return {
@@ -426,9 +413,12 @@ export function useLocationChoices(inputs: LocationChoiceInputs) {
     updateSelectedLocation,
     selectAddress,
     selectOutlet,
-    selectOutletFromMapSearch,
     getCurrentLocation,
     orderNow,
+    showTimeLowView,
+    closeSlotPicker,
     orderLater,
+    mapView,
+    ...mapMode,
   };
 }

@@ -21,22 +21,19 @@ import {
   renderLocation,
   requestsTo,
   SESSION_PATH,
+  gate,
+  pressAndSettle,
   sessionAnswerWith,
   settle,
+  toastText,
   VERIFY_ADDRESS_PATH,
+  waitForNoOverlay,
 } from './locationHarness';
 
 const MENU_PATH = '/order-online/api/menu';
 
 const WAIT = { timeout: 3000 };
 const NOT_SERVING = 'We are not serving at this outlet right now. You can preorder';
-
-/** A gate that holds an answer back until it is opened. */
-function gate(answer: Answer) {
-  let open: () => void = () => {};
-  const opened = new Promise<void>((resolve) => (open = resolve));
-  return { source: async () => (await opened, answer), open: () => open() };
-}
 
 /** Types into the search box and lets the search delay run out. */
 async function search(text: string) {
@@ -46,32 +43,8 @@ async function search(text: string) {
   });
 }
 
-/** Presses and waits until the overlay of the check it starts is gone. */
-async function pressAndSettle(target: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(target);
-  await act(async () => {
-    await Promise.resolve();
-  });
-  await screen.findByTestId('location-search-input', {}, WAIT);
-  await waitForNoOverlay();
-}
-
-async function waitForNoOverlay() {
-  const deadline = Date.now() + 3000;
-  while (screen.queryByTestId('overlay')) {
-    if (Date.now() > deadline) throw new Error('The overlay stayed');
-    await act(async () => {
-      await new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
-    });
-  }
-}
-
 function resultRow(name: string) {
   return screen.getAllByTestId('search-result').find((row) => within(row).queryByText(name) !== null)!;
-}
-
-function toastText(): string | null {
-  return screen.queryByTestId('toast')?.props.children ?? null;
 }
 
 beforeEach(async () => {
@@ -137,7 +110,7 @@ describe('map mode', () => {
       />,
     );
     expect(screen.getAllByRole('button')).toHaveLength(1);
-    expect(within(screen.getByRole('button', { name: 'Marina Walk' })).getByText('Edit')).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: /^Marina Walk/ })).getByText('Edit')).toBeTruthy();
     fireEvent.press(screen.getByText('Edit'));
     expect(goToSearchLocation).toHaveBeenCalledTimes(1);
   });

@@ -1,9 +1,10 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { Pressable, Text } from 'react-native';
 
 import { openThroughCart } from '../../../../test/openThroughCart';
-import { answerRequests, DEVICE_SYNC_PATH, SESSION_PATH, type AnswerSource } from '../../../navigation/__tests__/serviceAdapter';
+import { useRouteCallbacks } from '../../../navigation/routeCallbacks';
+import { answerRequests, DEVICE_SYNC_PATH, SESSION_PATH, type Answer, type AnswerSource } from '../../../navigation/__tests__/serviceAdapter';
 import { actionTypes } from '../../../store/actionTypes';
 import { createAppStore, type AppStore } from '../../../store/store';
 import { LocationScreen } from '..';
@@ -71,6 +72,8 @@ export interface SentRequest {
   method: string;
   path: string;
   params: Record<string, unknown>;
+  /** The query written into the address itself. */
+  query: URLSearchParams;
   body: Record<string, unknown> | undefined;
 }
 
@@ -86,6 +89,7 @@ export function answerAndRecord(answers: Record<string, AnswerSource>): SentRequ
         method: String(request.method).toUpperCase(),
         path,
         params: (request.params ?? {}) as Record<string, unknown>,
+        query: new URL(request.url ?? '', 'http://localhost').searchParams,
         body: typeof request.data === 'string' ? JSON.parse(request.data) : undefined,
       });
       return typeof source === 'function' ? source(request) : source;
@@ -106,6 +110,38 @@ export async function settle(): Promise<void> {
   });
 }
 
+/** A gate that holds an answer back until it is opened. */
+export function gate(answer: Answer) {
+  let open: () => void = () => {};
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  return { source: async () => (await opened, answer), open: () => open() };
+}
+
+/** Presses and waits until the overlay of the check it starts is gone. */
+export async function pressAndSettle(target: Parameters<typeof fireEvent.press>[0]) {
+  fireEvent.press(target);
+  await act(async () => {
+    await Promise.resolve();
+  });
+  await waitForNoOverlay();
+}
+
+/** Waits, on the real clock, until the loading overlay is gone. */
+export async function waitForNoOverlay() {
+  const deadline = Date.now() + 3000;
+  while (screen.queryByTestId('overlay')) {
+    if (Date.now() > deadline) throw new Error('The overlay stayed');
+    await act(async () => {
+      await new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
+    });
+  }
+}
+
+/** The text of the toast shown, if any. */
+export function toastText(): string | null {
+  return screen.queryByTestId('toast')?.props.children ?? null;
+}
+
 interface CallerProps {
   navigation: { navigate: (name: string, params?: object) => void };
   route: { name: string };
@@ -121,6 +157,13 @@ export interface LocationSetup {
   features?: Record<string, unknown>;
   /** Places are chosen on the map: the brand's das is active and maps are on for every platform. */
   mapMode?: boolean;
+  /** Places the place search offers, each picked by pressing "pick <locationName>". */
+  places?: Record<string, unknown>[];
+}
+
+interface PlaceSearchProps {
+  navigation: { goBack: () => void };
+  route: { params?: { callbackKey?: string } };
 }
 
 /**
@@ -150,7 +193,30 @@ export async function renderLocation(setup: LocationSetup = {}): Promise<{ store
     );
   }
 
-  openThroughCart(store, Caller, { name: 'Location Screen', component: LocationScreen, options: { presentation: 'modal' } });
+  /** The place search as the Location screen sees it: it hands back the picked place once and closes. */
+  function PlaceSearch({ navigation, route }: PlaceSearchProps) {
+    const { goToAddAddress } = useRouteCallbacks<{ goToAddAddress: (place: Record<string, unknown>) => void }>(route.params?.callbackKey);
+    return (
+      <>
+        {(setup.places ?? []).map((place) => (
+          <Pressable
+            key={String(place.placeId)}
+            accessibilityRole="button"
+            onPress={() => {
+              goToAddAddress?.(place);
+              navigation.goBack();
+            }}
+          >
+            <Text>{`pick ${String(place.locationName)}`}</Text>
+          </Pressable>
+        ))}
+      </>
+    );
+  }
+
+  openThroughCart(store, Caller, { name: 'Location Screen', component: LocationScreen, options: { presentation: 'modal' } }, [
+    { name: 'SearchLocation Screen', component: PlaceSearch },
+  ]);
   await settle();
   return { store };
 }

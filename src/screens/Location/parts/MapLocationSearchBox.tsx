@@ -39,7 +39,6 @@ export const MapLocationSearchBox = memo(function MapLocationSearchBox({
       <Pressable
         testID="place-search-row"
         accessibilityRole="button"
-        accessibilityLabel={text}
         onPress={goToSearchLocation}
         style={[styles.row, { borderColor: colors.borderColor }]}
       >
@@ -50,7 +49,8 @@ export const MapLocationSearchBox = memo(function MapLocationSearchBox({
         {/* Drawn as a button but not one of its own: a control inside the row would be a second target for the same press. */}
         {chosen ? (
           <View testID="place-search-edit" style={[styles.edit, { borderColor: colors.secondaryColor }]}>
-            <Typography content="Edit" type="c2" color={colors.secondaryColor} />
+            {/* The brand's secondary colour outlines it; on white it is too light to read as text. */}
+            <Typography content="Edit" type="c2" />
           </View>
         ) : null}
       </Pressable>

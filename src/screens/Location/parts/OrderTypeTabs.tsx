@@ -29,6 +29,7 @@ export const OrderTypeTabs = memo(function OrderTypeTabs({ selectedOrderType, ch
             key={orderType}
             testID={`order-type-${orderType}`}
             accessibilityRole="tab"
+            accessibilityLabel={label}
             aria-selected={open}
             onPress={() => changeOrderId(orderType)}
             style={[styles.tab, { borderBottomColor: open ? colors.prominentColor : 'transparent' }]}

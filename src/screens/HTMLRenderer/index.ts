@@ -1,0 +1,1 @@
+export { HTMLRendererScreen } from './HTMLRendererScreen';

@@ -1,0 +1,4 @@
+import { LoyaltyScreenContainer } from './LoyaltyScreenContainer';
+
+/** The registry's loader yields the store-connected screen. */
+export const LoyaltyScreen = LoyaltyScreenContainer;

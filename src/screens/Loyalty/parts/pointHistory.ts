@@ -1,0 +1,81 @@
+import dayjs from 'dayjs';
+
+import { apiEndpoints } from '../../../api/apiEndpoints';
+import { apiService } from '../../../api/apiService';
+import type { LoyaltyTransaction, LoyaltyTransactionsAnswer } from '../../../api/types';
+import { getConfig } from '../../../theme';
+import { isRecord } from '../../../services/valueChecks';
+
+/** At most this many transactions are asked for. */
+export const POINT_HISTORY_SIZE = 30;
+/** The history reaches this many calendar years back from the moment it is asked for. */
+const HISTORY_YEARS = 4;
+
+/** One row of the point history sheet. */
+export interface PointHistoryRow {
+  id: string;
+  primaryText: string;
+  subText1: string;
+  subText2: string;
+  balance: number;
+}
+
+export type PointHistoryResult = { rows: PointHistoryRow[] } | { failure: string };
+
+/** The request's window: the last four calendar years up to `now`, at most 30 transactions. */
+export function historyQuery(now: number) {
+  return {
+    startTime: dayjs(now).subtract(HISTORY_YEARS, 'year').valueOf(),
+    endTime: now,
+    offset: 0,
+    size: POINT_HISTORY_SIZE,
+  };
+}
+
+/** A text of a configured label record; keys the record does not hold itself give nothing. */
+function labelOf(record: unknown, key: unknown): string | undefined {
+  if (!isRecord(record) || (typeof key !== 'string' && typeof key !== 'number')) return undefined;
+  const text = Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+  return typeof text === 'string' ? text : undefined;
+}
+
+/** "Used" for points spent; else the outside channel's label of a "TPO" entry, or the source's own label. */
+function primaryTextOf(transaction: LoyaltyTransaction, source: string | undefined): string {
+  if (transaction.transactionType === 'DEBIT') return 'Used';
+  const labels = getConfig().labels.LOYALTY_PAGE;
+  const channel = source === 'TPO' ? labelOf(labels?.TPO, transaction.productId) : undefined;
+  return channel ?? labelOf(labels?.SOURCE, source) ?? '';
+}
+
+/** A transaction as a row of the sheet, built afresh, so a row never takes a text of the one before. */
+export function pointHistoryRow(transaction: LoyaltyTransaction, index: number): PointHistoryRow {
+  const source = typeof transaction.transactionSource === 'string' ? transaction.transactionSource.toUpperCase() : undefined;
+  const createdAt = transaction.createdAt;
+  return {
+    id: transaction.transactionId === undefined || transaction.transactionId === null ? `row-${index}` : String(transaction.transactionId),
+    primaryText: primaryTextOf(transaction, source),
+    subText1: source === 'REWARD' ? '' : `on Order ${transaction.referenceId ?? ''}`,
+    subText2: typeof createdAt === 'number' ? dayjs(createdAt).format('ddd, DD MMMM') : '',
+    balance: Number(transaction.remainingPoints ?? 0) || 0,
+  };
+}
+
+/**
+ * Asks for the guest's transactions of the last four years. A request that fails gives
+ * "Could not load your transactions"; an answer without a list gives "You have no transactions".
+ */
+export async function loadPointHistory(now: number = Date.now()): Promise<PointHistoryResult> {
+  let answer: LoyaltyTransactionsAnswer | undefined;
+  try {
+    answer = await apiService.getApi<LoyaltyTransactionsAnswer>(apiEndpoints.GET_LOYALTY_TRANSACTIONS, {}, historyQuery(now));
+  } catch (failure) {
+    console.log('[Loyalty] point history not loaded', failure);
+    return { failure: 'Could not load your transactions' };
+  }
+  const transactions = isRecord(answer) && isRecord(answer.result) ? answer.result.transactions : undefined;
+  if (!Array.isArray(transactions)) {
+    console.log('[Loyalty] point history answer holds no transactions');
+    return { failure: 'You have no transactions' };
+  }
+  return { rows: transactions.filter(isRecord).map(pointHistoryRow) };
+}

@@ -1,0 +1,4 @@
+import { MoreScreenContainer } from './MoreScreenContainer';
+
+/** The registry's loader yields the store-connected screen. */
+export const MoreScreen = MoreScreenContainer;

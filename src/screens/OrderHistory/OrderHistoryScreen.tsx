@@ -1,0 +1,4 @@
+import { OrderHistoryScreenContainer } from './OrderHistoryScreenContainer';
+
+/** The registry's loader yields the store-connected screen. */
+export const OrderHistoryScreen = OrderHistoryScreenContainer;

@@ -1,0 +1,2 @@
+export { SearchLocationScreen } from './SearchLocationScreen';
+export type { PlaceSearchCallbacks } from './SearchLocationScreenComponent';

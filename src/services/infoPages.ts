@@ -1,0 +1,35 @@
+import type { RootStackParamList } from '../navigation/routes';
+import { getConfig, type InfoPage, type InfoSection } from '../theme';
+import { isRecord, listOf } from './valueChecks';
+
+/** What the information page viewer is given: a page's title and either its address or its HTML text. */
+export type InfoPageRecord = RootStackParamList['HTMLRenderer Screen']['page'];
+
+/** The configured information sections, leaving out entries that are not records. */
+export function configuredSections(): InfoSection[] {
+  return listOf(getConfig().sections).filter(isRecord);
+}
+
+/** A section's pages, leaving out entries that are not records. */
+export function pagesOf(section: InfoSection | undefined): InfoPage[] {
+  return listOf(section?.pages).filter(isRecord);
+}
+
+/** The first page of the first section named `name`, if it has one. */
+export function firstPageOfSection(name: string): InfoPage | undefined {
+  return pagesOf(configuredSections().find((section) => section.name === name))[0];
+}
+
+/**
+ * The viewer's record of a page: its address when it has one, else its HTML text. Without a page
+ * the record holds only an empty `subTitle`.
+ */
+export function infoPageRecord(page: InfoPage | undefined): InfoPageRecord {
+  if (!page) return { subTitle: '' };
+  return {
+    label: page.label,
+    link: page.link,
+    subTitle: page.description ?? '',
+    content: page.link ? undefined : page.content,
+  };
+}
