@@ -7,7 +7,7 @@ import { test } from 'node:test';
 import type { Page, Response } from 'playwright-core';
 import { expectNoSeriousViolations } from './accessibility';
 import { useHarness } from './harness';
-import { API, control, homeShown, LONG, openCheckoutWithItem, openSignedIn, pay, serviceCall } from './orderFlow';
+import { API, ARABIC, control, homeShown, LONG, openCheckoutWithItem, openSignedIn, pay, serviceCall } from './orderFlow';
 
 const browserHarness = useHarness();
 
@@ -101,5 +101,22 @@ test('cash, then card, then a failed card payment paid on pickup: each lands on 
   assert.deepEqual(app.pageErrors.map((error) => error.message), []);
   // No back-key listener was installed in the browser (the UI kit's would say it is unsupported).
   assert.deepEqual(app.consoleErrors.filter((text) => text.includes('BackHandler')), []);
+  await app.close();
+});
+
+test('in Arabic the Checkout and the tracking of a cash order read right to left and pass axe', async () => {
+  await control(browserHarness(), 'reset');
+  const app = await openSignedIn(browserHarness(), ARABIC);
+  const { page } = app;
+  await page.reload();
+  await homeShown(page);
+  await openCheckoutWithItem(page);
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  await expectNoSeriousViolations(page, 'the Checkout in Arabic');
+  const orderId = await pay(page, 'Cash');
+  await trackingShown(page, orderId);
+  await page.getByTestId('order-step-current').waitFor(LONG);
+  await expectNoSeriousViolations(page, 'the tracking screen in Arabic');
+  assert.deepEqual(app.pageErrors.map((error) => error.message), []);
   await app.close();
 });

@@ -9,7 +9,7 @@ import type { ConsoleMessage, Page } from 'playwright-core';
 import { Guest } from '../server/testing/client';
 import { expectNoSeriousViolations } from './accessibility';
 import { useHarness, type AppPage } from './harness';
-import { homeShown, LONG, serviceCall } from './orderFlow';
+import { ARABIC, ENGLISH, homeShown, LONG, serviceCall } from './orderFlow';
 
 // A code that appears nowhere else in the page's output (the demo number holds "1234").
 const DEMO_OTP = '80417';
@@ -17,7 +17,6 @@ process.env.VELOMARIN_DEMO_OTP = DEMO_OTP;
 
 const browserHarness = useHarness();
 
-const ENGLISH = { languageIsoCodeId: 1, isoCode: 'en-IN', languageName: 'English', direction: 'LEFT', isDefault: 1 };
 const DEMO = { phone: '501234567', password: 'demo1234' };
 /** Every secret typed in this file: none may reach the page's console. */
 const SECRETS = [DEMO.password, 'Wrong-pass-9', 'Fresh-pass-1', 'Reset-pass-7', DEMO_OTP];
@@ -38,7 +37,7 @@ async function consoleLine(message: ConsoleMessage): Promise<string> {
  * A fresh profile on a takeaway session whose cart holds a product, on the Cart screen of a
  * signed-out guest, with every console line of the page kept.
  */
-async function openCartSignedOut(): Promise<LoginPage> {
+async function openCartSignedOut(language: object = ENGLISH): Promise<LoginPage> {
   const app = (await browserHarness().openApp('/')) as LoginPage;
   const { page } = app;
   app.consoleTexts = [];
@@ -57,7 +56,7 @@ async function openCartSignedOut(): Promise<LoginPage> {
       window.localStorage.setItem('appLanguage', language);
       window.localStorage.setItem('cartExist', JSON.stringify({ cartExist: true }));
     },
-    [JSON.stringify(ENGLISH)],
+    [JSON.stringify(language)],
   );
   await page.reload();
   await homeShown(page);
@@ -185,6 +184,24 @@ test('the unverified account waits out the 30-second countdown, asks for the OTP
   await page.getByRole('textbox', { name: 'Enter OTP' }).fill(await pendingOtp('502222222'));
   await page.getByRole('button', { name: 'REGISTER' }).click();
   await backSignedIn(page, 9002);
+  await finish(app);
+});
+
+test('in Arabic the Cart and the sign-in sections read right to left and pass axe', async () => {
+  const app = await openCartSignedOut(ARABIC);
+  const { page } = app;
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  await expectNoSeriousViolations(page, 'the Cart of a signed-out guest in Arabic');
+  await page.getByTestId('cart-login').click();
+  await page.getByTestId('login-number-section').waitFor(LONG);
+  await expectNoSeriousViolations(page, 'the phone section of the sign-in in Arabic');
+  await page.getByTestId('login-identifier').fill(DEMO.phone);
+  await page.getByTestId('login-continue').click();
+  await page.getByTestId('login-password-section').waitFor(LONG);
+  await expectNoSeriousViolations(page, 'the password section of the sign-in in Arabic');
+  await page.getByTestId('login-password').fill(DEMO.password);
+  await page.getByTestId('login-submit').click();
+  await backSignedIn(page, 9001);
   await finish(app);
 });
 

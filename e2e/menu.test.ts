@@ -90,6 +90,8 @@ async function jumpTo(page: Page, category: string): Promise<void> {
   await page.getByRole('button', { name: 'Categories' }).click();
   await page.getByRole('menuitem', { name: category }).click();
   await page.getByTestId('menu-current-section').filter({ hasText: category }).waitFor();
+  // Gone, with the focus it gives back on closing.
+  await page.getByTestId('categories-popover').waitFor({ state: 'detached' });
 }
 
 /** Puts outlet 101 (and, when asked, a customised pizza) into the session, then opens the menu from the Home screen. */
@@ -147,6 +149,11 @@ test('a guest with an outlet browses, filters and fills the cart from the menu',
   const applyFilter = async (toggle: string) => {
     await page.getByRole('button', { name: 'Filter your choices' }).click();
     const sheet = page.getByTestId('filter-sheet');
+    // The opened sheet, named, holds the focus.
+    const dialog = page.getByRole('dialog', { name: 'Filter your choices' });
+    await dialog.waitFor();
+    await page.waitForFunction(() => !!document.querySelector('[data-testid="filter-sheet"]')?.closest('[role="dialog"]')?.contains(document.activeElement));
+    assert.equal(await page.evaluate(() => !!document.activeElement?.closest('[data-testid="filter-bottom-sheet-backdrop"]')), false, 'the backdrop takes no focus');
     await sheet.getByRole('checkbox', { name: toggle }).click();
     await expectNoSeriousViolations(page, 'the filter sheet');
     await sheet.getByRole('button', { name: 'APPLY FILTERS' }).click();
