@@ -1,9 +1,7 @@
 /** Accessibility checks of the page as it stands, by axe-core run inside the page. */
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
-
-const axeSource = createRequire(__filename).resolve('axe-core/axe.min.js');
+import { addAxe } from './harness';
 
 interface AxeNode {
   target: string[];
@@ -24,7 +22,7 @@ export async function seriousViolations(page: Page): Promise<string[]> {
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity),
   );
-  if (!(await page.evaluate(() => Boolean((window as AxeWindow).axe)))) await page.addScriptTag({ path: axeSource });
+  await addAxe(page);
   const violations = await page.evaluate(async () => (await (window as AxeWindow).axe!.run(document)).violations);
   return violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { AddAddressScreen } from '../screens/AddAddress';
+import { AddressListScreen } from '../screens/AddressList';
 import { CartScreen } from '../screens/Cart';
+import { CategoryScreen } from '../screens/Category';
 import { CheckoutScreen } from '../screens/Checkout';
 import { HomeScreen } from '../screens/Home';
 import { HTMLRendererScreen } from '../screens/HTMLRenderer';
@@ -12,27 +15,24 @@ import { MenuScreen } from '../screens/Menu';
 import { MoreScreen } from '../screens/More';
 import { OrderDetailsScreen } from '../screens/OrderDetails';
 import { OrderHistoryScreen } from '../screens/OrderHistory';
-import PlaceholderScreen from '../screens/Placeholder';
+import { SearchScreen } from '../screens/Search';
 import { SearchLocationScreen } from '../screens/SearchLocation';
 import type { ScreenExport } from './routes';
 
 /** A screen's loader: yields its store-connected component (each screen takes its own route props). */
 export type ScreenLoader = () => ComponentType<any>;
 
-/** Stands for a screen until it is built; replace the entry with the screen's own loader. */
-const placeholder: ScreenLoader = () => PlaceholderScreen;
-
 /** The screens built so far; a route whose screen is missing here is not registered. */
 export const screens: Partial<Record<ScreenExport, ScreenLoader>> = {
   HomeScreen: () => HomeScreen,
   MenuScreen: () => MenuScreen,
   ItemScreen: () => ItemScreen,
-  CategoryScreen: placeholder,
-  SearchScreen: placeholder,
+  CategoryScreen: () => CategoryScreen,
+  SearchScreen: () => SearchScreen,
   CartScreen: () => CartScreen,
   LoginScreen: () => LoginScreen,
-  AddressListScreen: placeholder,
-  AddAddressScreen: placeholder,
+  AddressListScreen: () => AddressListScreen,
+  AddAddressScreen: () => AddAddressScreen,
   CheckoutScreen: () => CheckoutScreen,
   OrderDetailsScreen: () => OrderDetailsScreen,
   LocationScreen: () => LocationScreen,

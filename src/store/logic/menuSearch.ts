@@ -44,20 +44,24 @@ function indexedCategories(menu: readonly MenuCategory[]) {
   return indexed;
 }
 
-function indexOf<T>(indexes: WeakMap<T[], FuzzyIndex<T>>, source: T[], texts: T[], keys: string[]): FuzzyIndex<T> {
-  let index = indexes.get(source);
+function indexOf<T>(indexes: WeakMap<T[], FuzzyIndex<T>>, list: T[], keys: string[]): FuzzyIndex<T> {
+  let index = indexes.get(list);
   if (!index) {
-    index = createFuzzyIndex(texts, keys);
-    indexes.set(source, index);
+    index = createFuzzyIndex(list, keys);
+    indexes.set(list, index);
   }
   return index;
 }
 
 /** Copies of the products of a category that match; each carries the category's name as a key too. */
 function matchingProducts(products: MenuProduct[], categoryName: string | undefined, query: string, settings: FuzzySearchOptions) {
-  const copies = products.map((product) => ({ ...product, categoryName }));
-  const index = indexOf(productIndexes, products, copies, productKeys);
-  return fuzzySearch(copies, query, { ...settings, keys: productKeys, index });
+  let index = productIndexes.get(products);
+  if (!index) {
+    index = createFuzzyIndex<MenuProduct>(products.map((product) => ({ ...product, categoryName })), productKeys);
+    productIndexes.set(products, index);
+  }
+  // The index holds the texts of the copies, so only the products found need copying.
+  return fuzzySearch(products, query, { ...settings, keys: productKeys, index }).map((product) => ({ ...product, categoryName }));
 }
 
 /**
@@ -66,11 +70,15 @@ function matchingProducts(products: MenuProduct[], categoryName: string | undefi
  * within a matched category only the matching children and products stay. A product also
  * matches by its category's name, so a query naming a category keeps its products.
  *
+ * A blank query finds nothing.
+ *
  * The search never changes the stored menu: every category, child category and product it
  * hands out is its own copy, while the records below them (variants, add-on groups, pictures),
  * which no search changes, are shared with the menu.
  */
 export function searchMenuSections(menu: readonly MenuCategory[], query: string): MenuSection[] {
+  // An emptied search box finds nothing (fuse.js would hand back the whole menu).
+  if (query.trim() === '') return [];
   // The passes match the same texts again and again (a product's name in its category's pass
   // and in its own, a category's name on each of its products): each is matched once per query.
   const settings: FuzzySearchOptions = { ...MENU_SEARCH_OPTIONS, matchCache: new FuzzyMatchCache() };
@@ -80,7 +88,7 @@ export function searchMenuSections(menu: readonly MenuCategory[], query: string)
     const result: MenuCategory = { ...category };
     const children = listOf(category.childCategories);
     if (children.length > 0) {
-      const childIndex = indexOf(childIndexes, children, children, childCategoryKeys);
+      const childIndex = indexOf(childIndexes, children, childCategoryKeys);
       result.childCategories = fuzzySearch(children, lowerQuery, { ...settings, keys: childCategoryKeys, index: childIndex }).map(
         (child) => ({ ...child, productList: matchingProducts(listOf(child.productList), child.categoryName, lowerQuery, settings) }),
       );
