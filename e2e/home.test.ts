@@ -84,6 +84,11 @@ test('a new guest sees the brand\'s Home: its colours, OpenSans texts, pictures 
   }
   assert.ok(await page.evaluate(() => document.fonts.check('14px OpenSans-Regular')), 'the OpenSans face is loaded');
   await expectNoSeriousViolations(page, 'Home with the outlet prompt');
+  // Titled by the brand, with no empty heading and one main region.
+  assert.equal(await page.title(), 'Velomarin');
+  const headings = await page.locator('[role="heading"]').evaluateAll((nodes) => nodes.filter((node) => (node as HTMLElement).checkVisibility()).map((node) => node.textContent?.trim() ?? ''));
+  assert.deepEqual(headings.filter((text) => text === ''), []);
+  assert.equal(await page.locator('[role="main"]').filter({ visible: true }).count(), 1);
 
   const origin = browserHarness().service.url;
   for (const picture of ['/assets/tab-home.svg', '/assets/tab-more.svg', '/assets/social-instagram.svg', '/assets/pizza.svg']) {
