@@ -154,7 +154,12 @@ test('a guest with an outlet browses, filters and fills the cart from the menu',
     await dialog.waitFor();
     await page.waitForFunction(() => !!document.querySelector('[data-testid="filter-sheet"]')?.closest('[role="dialog"]')?.contains(document.activeElement));
     assert.equal(await page.evaluate(() => !!document.activeElement?.closest('[data-testid="filter-bottom-sheet-backdrop"]')), false, 'the backdrop takes no focus');
-    await sheet.getByRole('checkbox', { name: toggle }).click();
+    // Space toggles the check box, as it does the browser's own.
+    const box = sheet.getByRole('checkbox', { name: toggle });
+    const before = await box.getAttribute('aria-checked');
+    await box.focus();
+    await page.keyboard.press(' ');
+    await sheet.getByRole('checkbox', { name: toggle, checked: before !== 'true' }).waitFor();
     await expectNoSeriousViolations(page, 'the filter sheet');
     await sheet.getByRole('button', { name: 'APPLY FILTERS' }).click();
     await sheet.waitFor({ state: 'detached' });
