@@ -15,7 +15,7 @@ const SHOTS = process.env.TMPDIR ?? '/tmp';
 /** The place search, opened from the map-mode search box of the Location screen. */
 async function openPlaceSearch(page: Page): Promise<void> {
   await homeShown(page);
-  await page.getByRole('button', { name: 'Order Now' }).first().click();
+  await page.getByRole('button', { name: /^(Order Now|اطلب الآن)$/ }).first().click();
   await page.getByTestId('place-search-row').click();
   await page.getByTestId('place-search-input').waitFor(LONG);
 }
