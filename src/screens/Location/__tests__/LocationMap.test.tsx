@@ -94,7 +94,7 @@ async function pressContinue() {
 function mapResults(): { name: string; checked: boolean }[] {
   return screen.queryAllByTestId('map-outlet-result').map((row) => ({
     name: within(row).getAllByText(/./)[0].props.children,
-    checked: row.props.accessibilityState.selected,
+    checked: row.props.accessibilityState.checked,
   }));
 }
 
