@@ -7,7 +7,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectNoSeriousViolations } from './accessibility';
 import { useHarness } from './harness';
-import { homeShown, LONG, serviceCall } from './orderFlow';
+import { homeShown, LONG, serviceCall, withLayout } from './orderFlow';
 
 const browserHarness = useHarness();
 const SHOTS = process.env.ITEM_SCREENSHOTS;
@@ -134,12 +134,7 @@ test('the tile look: add-ons two to a row, each with its picture and price, chos
   const app = await harness.openApp('/');
   const { page } = app;
   page.setDefaultTimeout(20_000);
-  await page.route('**/session/initiate/v2*', async (route) => {
-    const response = await route.fetch();
-    const answer = await response.json();
-    answer.initialState.kivoConfig.layout.itemPage = { addonType: 'tile' };
-    await route.fulfill({ response, json: answer });
-  });
+  await withLayout(page, { itemPage: { addonType: 'tile' } });
   await openMenu(page, ENGLISH);
   await page.getByTestId('item-card-add-101').click();
   await page.getByTestId('item-screen').waitFor();

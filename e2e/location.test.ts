@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { expectNoSeriousViolations } from './accessibility';
 import { useHarness, type AppPage } from './harness';
-import { homeShown, serviceCall } from './orderFlow';
+import { addFirstProduct, homeShown, serviceCall } from './orderFlow';
 
 const browserHarness = useHarness();
 const WAIT = { timeout: 30_000 };
@@ -229,9 +229,7 @@ test('right to left, the Location rows and the Cart keep their texts at the star
     },
   });
   await serviceCall(page, 'POST', '/users/login', { username: '501234567', password: 'demo1234' });
-  const { menu } = await serviceCall(page, 'GET', '/menu?cache=1');
-  const product = menu.flatMap((category: any) => category.productList)[0];
-  await serviceCall(page, 'PUT', '/cart/cartItems', { outletProductSkuId: product.productSkuList[0].outletProductSkuId, addons: [] });
+  await addFirstProduct(page);
   await page.evaluate((language) => {
     window.localStorage.setItem('appLanguage', language);
     window.localStorage.setItem('cartExist', JSON.stringify({ cartExist: true }));

@@ -7,6 +7,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectNoSeriousViolations } from './accessibility';
 import { useHarness } from './harness';
+import { withLayout } from './orderFlow';
 
 const browserHarness = useHarness();
 
@@ -291,12 +292,7 @@ test('the carousel look, two to a row: the current section is named at opening a
   const app = await harness.openApp('/');
   const { page } = app;
   page.setDefaultTimeout(20_000);
-  await page.route('**/session/initiate/v2*', async (route) => {
-    const response = await route.fetch();
-    const answer = await response.json();
-    answer.initialState.kivoConfig.layout.menuPage = { menuCard: '2x2', carouselMenu: true };
-    await route.fulfill({ response, json: answer });
-  });
+  await withLayout(page, { menuPage: { menuCard: '2x2', carouselMenu: true } });
   await openMenu(page, false);
 
   // Named before the guest scrolls.

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { useHarness } from './harness';
-import { control, LONG, serviceCall } from './orderFlow';
+import { control, LONG, startTakeaway } from './orderFlow';
 
 const browserHarness = useHarness();
 
@@ -14,10 +14,7 @@ test('after a cold start in Arabic the outlet prompt reads the Arabic labels of 
   const app = await browserHarness().openApp('/');
   const { page } = app;
   await page.getByTestId('home-tab-bar').waitFor(LONG);
-  await serviceCall(page, 'POST', '/session/initiate/v2?isoCode=ar-AE', {
-    domainName: new URL(page.url()).host,
-    sessionData: { orderType: 1, outlet: { outletId: 102 }, city: {}, preOrder: false, preOrderTimeSlot: null, outletSelected: true, refreshCart: true, sourceId: 20 },
-  });
+  await startTakeaway(page, 'ar-AE');
   await page.evaluate((language) => window.localStorage.setItem('appLanguage', language), JSON.stringify(ARABIC));
   // The brand's Arabic texts of the prompt, as a configuration that translates them sends them.
   await page.route('**/session/initiate/v2*', async (route) => {

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { useHarness, type AppPage } from './harness';
-import { control, homeShown, LONG, serviceCall } from './orderFlow';
+import { control, homeShown, LONG, serviceCall, withLayout } from './orderFlow';
 
 const browserHarness = useHarness();
 const ARABIC = { languageIsoCodeId: 2, isoCode: 'ar-AE', languageName: 'العربية', direction: 'RIGHT', isDefault: 0 };
@@ -22,12 +22,7 @@ async function openArabicHome(layout: Record<string, unknown> = {}): Promise<App
   const app = await browserHarness().openApp('/');
   const { page } = app;
   await page.getByTestId('home-tab-bar').waitFor(LONG);
-  await page.route('**/session/initiate/v2*', async (route) => {
-    const response = await route.fetch();
-    const answer = await response.json();
-    Object.assign(answer.initialState.kivoConfig.layout, layout);
-    await route.fulfill({ response, json: answer });
-  });
+  await withLayout(page, layout);
   await page.evaluate((language) => window.localStorage.setItem('appLanguage', language), JSON.stringify(ARABIC));
   await page.reload();
   await homeShown(page);
@@ -115,12 +110,7 @@ test('in Arabic a product carousel of the menu counts the card it rests on after
     domainName: new URL(page.url()).host,
     sessionData: { sourceId: 20, orderType: 1, outlet: { outletId: 101 }, outletSelected: true },
   });
-  await page.route('**/session/initiate/v2*', async (route) => {
-    const response = await route.fetch();
-    const answer = await response.json();
-    answer.initialState.kivoConfig.layout.menuPage = { menuCard: 'full', carouselMenu: true };
-    await route.fulfill({ response, json: answer });
-  });
+  await withLayout(page, { menuPage: { menuCard: 'full', carouselMenu: true } });
   await page.evaluate((language) => window.localStorage.setItem('appLanguage', language), JSON.stringify(ARABIC));
   await page.reload();
   await homeShown(page);
