@@ -7,13 +7,10 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectNoSeriousViolations } from './accessibility';
 import { useHarness } from './harness';
-import { homeShown, LONG, serviceCall, withLayout } from './orderFlow';
+import { ARABIC, ENGLISH, homeShown, LONG, serviceCall, withLayout } from './orderFlow';
 
 const browserHarness = useHarness();
 const SHOTS = process.env.ITEM_SCREENSHOTS;
-
-const ENGLISH = { languageIsoCodeId: 1, isoCode: 'en-IN', languageName: 'English', direction: 'LEFT', isDefault: 1 };
-const ARABIC = { languageIsoCodeId: 2, isoCode: 'ar-AE', languageName: 'العربية', direction: 'RIGHT', isDefault: 0 };
 
 /** A takeaway session at outlet 101, the language kept on the device, and the menu opened from Home. */
 async function openMenu(page: Page, language: object): Promise<void> {

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { expectNoSeriousViolations } from './accessibility';
 import { useHarness, type AppPage } from './harness';
-import { addFirstProduct, homeShown, serviceCall } from './orderFlow';
+import { addFirstProduct, ARABIC, homeShown, serviceCall } from './orderFlow';
 
 const browserHarness = useHarness();
 const WAIT = { timeout: 30_000 };
@@ -199,8 +199,6 @@ test('the chosen outlet prices the cart: every tax of the tax-exclusive outlet, 
   assert.deepEqual(app.pageErrors.map((e) => e.message), []);
   await app.close();
 });
-
-const ARABIC = { languageIsoCodeId: 2, isoCode: 'ar-AE', languageName: 'العربية', direction: 'RIGHT', isDefault: 0 };
 
 /** The horizontal extent of the first element matched. */
 async function span(locator: Locator): Promise<{ left: number; right: number }> {

@@ -7,7 +7,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectNoSeriousViolations } from './accessibility';
 import { useHarness } from './harness';
-import { withLayout } from './orderFlow';
+import { ARABIC, ENGLISH, withLayout } from './orderFlow';
 
 const browserHarness = useHarness();
 
@@ -15,9 +15,6 @@ const browserHarness = useHarness();
 const MARGHERITA_SKU = 10100101;
 const THIN_CRUST_SKU = 10100701;
 const OLIVES_SKU = 10100703;
-
-const ENGLISH = { languageIsoCodeId: 1, isoCode: 'en-IN', languageName: 'English', direction: 'LEFT', isDefault: 1 };
-const ARABIC = { languageIsoCodeId: 2, isoCode: 'ar-AE', languageName: 'العربية', direction: 'RIGHT', isDefault: 0 };
 
 /** Calls the ordering service from the page, with the page's session cookie. */
 async function callService(page: Page, method: string, path: string, body: unknown): Promise<void> {

@@ -2,11 +2,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { useHarness } from './harness';
-import { control, LONG, startTakeaway } from './orderFlow';
+import { ARABIC, control, LONG, startTakeaway } from './orderFlow';
 
 const browserHarness = useHarness();
 
-const ARABIC = { languageIsoCodeId: 2, isoCode: 'ar-AE', languageName: 'العربية', direction: 'RIGHT', isDefault: 0 };
 const PROMPT_TEXTS = { SET_OUTLET_PREFERENCES: 'تفضيلات الفرع', TAKEAWAY_DESCRIPTION: 'تم اختيار الفرع لطلبك', CHANGE_OUTLET: 'تغيير الفرع', CLOSE: 'إغلاق' };
 
 test('after a cold start in Arabic the outlet prompt reads the Arabic labels of the configuration', async () => {

@@ -3,10 +3,9 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { useHarness, type AppPage } from './harness';
-import { control, homeShown, LONG, serviceCall, withLayout } from './orderFlow';
+import { ARABIC, control, homeShown, LONG, serviceCall, withLayout } from './orderFlow';
 
 const browserHarness = useHarness();
-const ARABIC = { languageIsoCodeId: 2, isoCode: 'ar-AE', languageName: 'العربية', direction: 'RIGHT', isDefault: 0 };
 /** Where screenshots go when asked for (never into the repository). */
 const SHOTS = process.env.RTL_SCREENSHOTS;
 

@@ -7,13 +7,10 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectNoSeriousViolations } from './accessibility';
 import { useHarness } from './harness';
-import { serviceCall } from './orderFlow';
+import { ARABIC, ENGLISH, serviceCall } from './orderFlow';
 
 const browserHarness = useHarness();
 const shots = process.env.TMPDIR ?? '/tmp';
-
-const ENGLISH = { languageIsoCodeId: 1, isoCode: 'en-IN', languageName: 'English', direction: 'LEFT', isDefault: 1 };
-const ARABIC = { languageIsoCodeId: 2, isoCode: 'ar-AE', languageName: 'العربية', direction: 'RIGHT', isDefault: 0 };
 
 /** Puts outlet 101 into the session and shows the Home screen with its outlet prompt closed. */
 async function openHomeWithOutlet(page: Page, language: object): Promise<void> {

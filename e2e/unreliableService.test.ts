@@ -7,12 +7,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 import { useHarness } from './harness';
-import { addFirstProduct, API, control, homeShown, LONG, openCheckoutWithItem, openSignedIn, pay, startTakeaway } from './orderFlow';
+import { addFirstProduct, API, control, ENGLISH, homeShown, LONG, openCheckoutWithItem, openSignedIn, pay, startTakeaway } from './orderFlow';
 
 const browserHarness = useHarness();
 
 const CALLBACK_PATH = '/order-online/orders/callback';
-const ENGLISH = { languageIsoCodeId: 1, isoCode: 'en-IN', languageName: 'English', direction: 'LEFT', isDefault: 1 };
 
 /** The tracking route of the order is shown with the order drawn. */
 async function trackingShown(page: Page, orderId: string) {
