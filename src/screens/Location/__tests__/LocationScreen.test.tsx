@@ -4,9 +4,8 @@ import { Platform } from 'react-native';
 
 import { answerDeviceLocation } from '../../../../test/deviceLocation';
 import { putRouteCallbacks } from '../../../navigation/routeCallbacks';
-import { restoreRequests, type Answer } from '../../../navigation/__tests__/serviceAdapter';
-import { clearQueuedAlerts, queuedAlerts } from '../../../platform/alert';
-import { analyticsClient } from '../../../platform/analyticsClient';
+import type { Answer } from '../../../navigation/__tests__/serviceAdapter';
+import { queuedAlerts } from '../../../platform/alert';
 import { crashReporter } from '../../../platform/crashReporter';
 import { MapLocationSearchBox } from '../parts/MapLocationSearchBox';
 import {
@@ -26,6 +25,7 @@ import {
   sessionAnswerWith,
   settle,
   toastText,
+  useLocationTestHooks,
   VERIFY_ADDRESS_PATH,
   waitForNoOverlay,
 } from './locationHarness';
@@ -47,19 +47,8 @@ function resultRow(name: string) {
   return screen.getAllByTestId('search-result').find((row) => within(row).queryByText(name) !== null)!;
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  await AsyncStorage.clear();
-  analyticsClient.clearRecords();
-  clearQueuedAlerts();
-  crashReporter.clearReports();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  restoreRequests();
-  jest.restoreAllMocks();
-});
+useLocationTestHooks();
+beforeEach(() => crashReporter.clearReports());
 
 describe('opening', () => {
   it('shows the delivery tab with the stored recent localities and records the view and the order type', async () => {
