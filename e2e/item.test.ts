@@ -7,7 +7,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectNoSeriousViolations } from './accessibility';
 import { useHarness } from './harness';
-import { ARABIC, ENGLISH, homeShown, LONG, serviceCall, withLayout } from './orderFlow';
+import { ARABIC, ENGLISH, homeShown, LONG, takeawayAtOutlet101, withLayout } from './orderFlow';
 
 const browserHarness = useHarness();
 const SHOTS = process.env.ITEM_SCREENSHOTS;
@@ -15,10 +15,7 @@ const SHOTS = process.env.ITEM_SCREENSHOTS;
 /** A takeaway session at outlet 101, the language kept on the device, and the menu opened from Home. */
 async function openMenu(page: Page, language: object): Promise<void> {
   await page.getByTestId('home-tab-bar').waitFor(LONG);
-  await serviceCall(page, 'POST', '/session/initiate/v2', {
-    domainName: new URL(page.url()).host,
-    sessionData: { sourceId: 20, orderType: 1, outlet: { outletId: 101 }, outletSelected: true },
-  });
+  await takeawayAtOutlet101(page);
   await page.evaluate((stored) => window.localStorage.setItem('appLanguage', stored), JSON.stringify(language));
   await page.reload();
   await homeShown(page);

@@ -60,6 +60,14 @@ export async function startTakeaway(page: Page, isoCode = 'en-IN') {
   });
 }
 
+/** Through the service's own call from the page, a takeaway session at outlet 101 with no more than the menu needs. */
+export async function takeawayAtOutlet101(page: Page) {
+  await serviceCall(page, 'POST', '/session/initiate/v2', {
+    domainName: new URL(page.url()).host,
+    sessionData: { sourceId: 20, orderType: 1, outlet: { outletId: 101 }, outletSelected: true },
+  });
+}
+
 /** Puts the menu's first product into the service's cart. */
 export async function addFirstProduct(page: Page) {
   const { menu } = await serviceCall(page, 'GET', '/menu?cache=1');

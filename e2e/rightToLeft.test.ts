@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { useHarness, type AppPage } from './harness';
-import { ARABIC, control, homeShown, LONG, serviceCall, withLayout } from './orderFlow';
+import { ARABIC, control, homeShown, LONG, takeawayAtOutlet101, withLayout } from './orderFlow';
 
 const browserHarness = useHarness();
 /** Where screenshots go when asked for (never into the repository). */
@@ -105,10 +105,7 @@ test('in Arabic a product carousel of the menu counts the card it rests on after
   const app = await browserHarness().openApp('/');
   const { page } = app;
   await page.getByTestId('home-tab-bar').waitFor(LONG);
-  await serviceCall(page, 'POST', '/session/initiate/v2', {
-    domainName: new URL(page.url()).host,
-    sessionData: { sourceId: 20, orderType: 1, outlet: { outletId: 101 }, outletSelected: true },
-  });
+  await takeawayAtOutlet101(page);
   await withLayout(page, { menuPage: { menuCard: 'full', carouselMenu: true } });
   await page.evaluate((language) => window.localStorage.setItem('appLanguage', language), JSON.stringify(ARABIC));
   await page.reload();
