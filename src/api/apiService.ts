@@ -30,6 +30,15 @@ export class RequestFailure {
 /** An entry of the endpoint table; an empty one sends nothing. */
 type Endpoint = endpointSpec | null | undefined;
 
+/**
+ * The text of the service's own answer to a failed `...WithStatus` call: never a failure record
+ * nor the network failure's text, so only what the service said reaches the guest.
+ */
+export function serviceFailureText(failure: unknown): string | null {
+  if (!(failure instanceof RequestFailure) || !failure.fromAnswer) return null;
+  return typeof failure.reason === 'string' && failure.reason !== '' ? failure.reason : null;
+}
+
 function isPlainValue(value: unknown): value is PlainValue {
   return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 }
@@ -193,6 +202,17 @@ export const apiService = {
     return update('PUT', endpoint, body, pathParams, queryParams, headers) as Promise<T>;
   },
 
+  /** `putApi` whose failure is a `RequestFailure`: the same error text, with the answer's status. */
+  putApiWithStatus<T = unknown>(
+    endpoint: Endpoint,
+    body: ParamRecord = {},
+    pathParams: ParamRecord = {},
+    queryParams: ParamRecord = {},
+    headers: RequestHeaders = {},
+  ): Promise<T> {
+    return update('PUT', endpoint, body, pathParams, queryParams, headers, true) as Promise<T>;
+  },
+
   deleteApi<T = unknown>(
     endpoint: Endpoint,
     pathParams: ParamRecord = {},
@@ -200,6 +220,16 @@ export const apiService = {
     headers: RequestHeaders = {},
   ): Promise<T> {
     return read(httpClient.Delete, endpoint, pathParams, queryParams, headers, false) as Promise<T>;
+  },
+
+  /** `deleteApi` whose failure is a `RequestFailure`: the same error text, with the answer's status. */
+  deleteApiWithStatus<T = unknown>(
+    endpoint: Endpoint,
+    pathParams: ParamRecord = {},
+    queryParams: ParamRecord = {},
+    headers: RequestHeaders = {},
+  ): Promise<T> {
+    return read(httpClient.Delete, endpoint, pathParams, queryParams, headers, false, true) as Promise<T>;
   },
 
   filterErrorMessage,

@@ -1,3 +1,5 @@
+import { AddAddressScreen } from '../screens/AddAddress';
+import { AddressListScreen } from '../screens/AddressList';
 import { CartScreen } from '../screens/Cart';
 import { CheckoutScreen } from '../screens/Checkout';
 import { HomeScreen } from '../screens/Home';
@@ -26,8 +28,8 @@ export const screens: Partial<Record<ScreenExport, ScreenLoader>> = {
   SearchScreen: placeholderScreen,
   CartScreen: () => CartScreen,
   LoginScreen: () => LoginScreen,
-  AddressListScreen: placeholderScreen,
-  AddAddressScreen: placeholderScreen,
+  AddressListScreen: () => AddressListScreen,
+  AddAddressScreen: () => AddAddressScreen,
   CheckoutScreen: () => CheckoutScreen,
   OrderDetailsScreen: () => OrderDetailsScreen,
   LocationScreen: () => LocationScreen,

@@ -26,6 +26,7 @@ import { Button, LoadingSection, Overlay, Typography } from '../../components/UI
 import { putRouteCallbacks } from '../../navigation/routeCallbacks';
 import { showAlert } from '../../platform/alert';
 import { analyticsNames, track } from '../../services/analytics';
+import { matchingAddresses } from '../../services/savedAddresses';
 import { useLoyaltyCalculation } from '../../services/useLoyaltyCalculation';
 import { isFilled } from '../../services/valueChecks';
 import { moderateScale } from '../../theme';
@@ -33,7 +34,7 @@ import { CartBottomBar } from './parts/CartBottomBar';
 import { CartInstructions } from './parts/CartInstructions';
 import { CartItemList } from './parts/CartItemList';
 import { CartOffersSection } from './parts/CartOffersSection';
-import { hasOutlet, isCartEmpty, isSignedIn, matchingAddresses, minimumOrderRefusal } from './parts/cartRules';
+import { hasOutlet, isCartEmpty, isSignedIn, minimumOrderRefusal } from './parts/cartRules';
 
 /** The menu opens this long after the Location screen reports back. */
 export const MENU_AFTER_LOCATION_MS = 10;

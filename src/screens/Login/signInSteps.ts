@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import { apiEndpoints } from '../../api/apiEndpoints';
-import { apiService, RequestFailure } from '../../api/apiService';
+import { apiService, RequestFailure, serviceFailureText } from '../../api/apiService';
 import { appApi } from '../../api/appApi';
 import type { features, sessionResponse, user, UserLookup } from '../../api/types';
 import { analyticsNames, track } from '../../services/analytics';
@@ -71,11 +71,6 @@ function reasonOf(failure: unknown): unknown {
 function failureText(failure: unknown): string | null {
   const reason = reasonOf(failure);
   return typeof reason === 'string' && reason !== '' ? reason : null;
-}
-
-/** The text of the service's own answer: never a failure record nor the network failure's text. */
-function serviceText(failure: unknown): string | null {
-  return failure instanceof RequestFailure && failure.fromAnswer ? failureText(failure) : null;
 }
 
 function otpSent(answer: unknown): boolean {
@@ -211,7 +206,7 @@ export async function changePasswordWithOtp(context: StepContext, body: Password
   try {
     await completeSignIn(context, await apiService.postApiWithStatus(apiEndpoints.CHANGE_PASSWORD, { ...body }), 'signIn');
   } catch (failure) {
-    context.toast(serviceText(failure) ?? stepMessages.somethingWrong);
+    context.toast(serviceFailureText(failure) ?? stepMessages.somethingWrong);
     context.setLoading(false);
   }
 }
@@ -232,7 +227,7 @@ export async function sendRegistrationOtp(context: StepContext, details: signUpD
     context.holdSignUpDetails(details);
     context.move({ type: 'registrationOtpSent' });
   } catch (failure) {
-    context.toast(serviceText(failure) ?? stepMessages.invalidPhone);
+    context.toast(serviceFailureText(failure) ?? stepMessages.invalidPhone);
     context.setLoading(false);
   }
 }

@@ -146,12 +146,15 @@ describe('address processes', () => {
   });
 
   it.each([
-    ['ADD_ADDRESS', `POST ${ADDRESS_ROUTE}`, { address1: 'x' }],
-    ['EDIT_ADDRESS', `PUT ${ADDRESS_ROUTE}/1`, home],
-    ['DELETE_ADDRESS', `DELETE ${ADDRESS_ROUTE}/1`, home],
-  ])('%s that fails ends the loading state with the failure text and keeps the addresses', async (type, route, payload) => {
+    ['ADD_ADDRESS', `POST ${ADDRESS_ROUTE}`, { address1: 'x' }, { message: 'Address refused' }, 'Address refused'],
+    ['EDIT_ADDRESS', `PUT ${ADDRESS_ROUTE}/1`, home, { message: 'Address refused' }, 'Address refused'],
+    ['DELETE_ADDRESS', `DELETE ${ADDRESS_ROUTE}/1`, home, { message: 'Address refused' }, 'Address refused'],
+    ['ADD_ADDRESS', `POST ${ADDRESS_ROUTE}`, { address1: 'x' }, undefined, 'Could not save the address'],
+    ['EDIT_ADDRESS', `PUT ${ADDRESS_ROUTE}/1`, home, undefined, 'Could not save the address'],
+    ['DELETE_ADDRESS', `DELETE ${ADDRESS_ROUTE}/1`, home, undefined, 'Could not delete the address'],
+  ])('%s that fails with %j ends the loading state, keeps the addresses and holds the text to show', async (type, route, payload, body, text) => {
     const answer = heldRoute(undefined);
-    standIn.route(route, async (request) => (await answer.route(request), { status: 400, body: { message: 'Address refused' } }));
+    standIn.route(route, async (request) => (await answer.route(request), { status: 400, body }));
     const { store, reached } = signedInStore();
 
     store.dispatch({ type, payload });
@@ -159,8 +162,24 @@ describe('address processes', () => {
     answer.release();
     await store.logicMiddleware.whenComplete();
 
-    expect(reached.at(-1)).toEqual({ type: `${type}_ERROR`, payload: 'Address refused' });
-    expect(store.getState().home).toMatchObject({ showAddressLoading: false, user: guest, selectedAddress: {} });
+    expect(reached.at(-1)).toEqual({ type: `${type}_ERROR`, payload: text });
+    expect(store.getState().home).toMatchObject({ showAddressLoading: false, user: guest, selectedAddress: {}, addressError: text });
+  });
+
+  it('forgets the last failure when the next save starts', async () => {
+    standIn.route(`POST ${ADDRESS_ROUTE}`, () => ({ status: 400, body: { message: 'Address refused' } }));
+    const { store } = signedInStore();
+    await run(store, { type: 'ADD_ADDRESS', payload: { address1: 'x' } });
+    expect(store.getState().home.addressError).toBe('Address refused');
+
+    const answer = heldRoute({ addressId: 3, address1: 'x' });
+    standIn.route(`POST ${ADDRESS_ROUTE}`, answer.route);
+    store.dispatch({ type: 'ADD_ADDRESS', payload: { address1: 'x' } });
+    await eventually(() => store.getState().home.showAddressLoading);
+    expect(store.getState().home.addressError).toBeUndefined();
+    answer.release();
+    await store.logicMiddleware.whenComplete();
+    expect(store.getState().home.addressError).toBeUndefined();
   });
 });
 

@@ -1,5 +1,5 @@
 import { apiEndpoints } from '../../api/apiEndpoints';
-import { apiService } from '../../api/apiService';
+import { apiService, serviceFailureText } from '../../api/apiService';
 import type { address } from '../../api/types';
 import { AppStorage, storageKeys } from '../../services/AppStorage';
 import { analyticsNames, track } from '../../services/analytics';
@@ -8,16 +8,27 @@ import { createProcess } from './createProcess';
 
 const { HOME } = actionTypes;
 
+/** What the guest reads when the service gives no text of its own. */
+export const addressFailureTexts = {
+  save: 'Could not save the address',
+  delete: 'Could not delete the address',
+} as const;
+
+/** The text an address failure carries: the service's own, else `fallback`. */
+function addressFailure(failure: unknown, fallback: string): string {
+  return serviceFailureText(failure) ?? fallback;
+}
+
 /** Saves a new address of the signed-in guest. */
 export const addAddressProcess = createProcess(
   { type: HOME.ADD_ADDRESS, cancelType: HOME.ADD_ADDRESS_CANCELLED },
   async ({ action }, dispatch) => {
     dispatch({ type: HOME.ADD_ADDRESS_STARTING });
     try {
-      const saved = await apiService.postApi(apiEndpoints.ADD_ADDRESS, { address: action.payload });
+      const saved = await apiService.postApiWithStatus(apiEndpoints.ADD_ADDRESS, { address: action.payload });
       dispatch({ type: HOME.ADD_ADDRESS_SUCCESS, payload: saved });
     } catch (failure) {
-      dispatch({ type: HOME.ADD_ADDRESS_ERROR, payload: failure });
+      dispatch({ type: HOME.ADD_ADDRESS_ERROR, payload: addressFailure(failure, addressFailureTexts.save) });
     }
   },
 );
@@ -29,14 +40,14 @@ export const editAddressProcess = createProcess(
     const changed = action.payload as address;
     dispatch({ type: HOME.EDIT_ADDRESS_STARTING });
     try {
-      const saved = await apiService.putApi(
+      const saved = await apiService.putApiWithStatus(
         apiEndpoints.EDIT_ADDRESS,
         { address: changed },
         { addressId: changed?.addressId },
       );
       dispatch({ type: HOME.EDIT_ADDRESS_SUCCESS, payload: saved });
     } catch (failure) {
-      dispatch({ type: HOME.EDIT_ADDRESS_ERROR, payload: failure });
+      dispatch({ type: HOME.EDIT_ADDRESS_ERROR, payload: addressFailure(failure, addressFailureTexts.save) });
     }
   },
 );
@@ -48,10 +59,10 @@ export const deleteAddressProcess = createProcess(
     const removed = action.payload as address;
     dispatch({ type: HOME.DELETE_ADDRESS_STARTING });
     try {
-      const answer = await apiService.deleteApi(apiEndpoints.DELETE_ADDRESS, { addressId: removed?.addressId });
+      const answer = await apiService.deleteApiWithStatus(apiEndpoints.DELETE_ADDRESS, { addressId: removed?.addressId });
       dispatch({ type: HOME.DELETE_ADDRESS_SUCCESS, payload: answer });
     } catch (failure) {
-      dispatch({ type: HOME.DELETE_ADDRESS_ERROR, payload: failure });
+      dispatch({ type: HOME.DELETE_ADDRESS_ERROR, payload: addressFailure(failure, addressFailureTexts.delete) });
     }
   },
 );

@@ -135,10 +135,12 @@ describe('homeReducer: addresses', () => {
     },
   );
 
-  it.each(['ADD_ADDRESS', 'EDIT_ADDRESS', 'DELETE_ADDRESS'])('ends the loading flag when %s fails', (request) => {
+  it.each(['ADD_ADDRESS', 'EDIT_ADDRESS', 'DELETE_ADDRESS'])('ends the loading flag and keeps the failure text when %s fails, until the next start', (request) => {
     const loading = reduce([{ type: `${request}_STARTING` }], signedIn);
     expect(loading.showAddressLoading).toBe(true);
-    expect(reduce([{ type: `${request}_ERROR`, payload: 'no' }], loading)).toEqual({ ...loading, showAddressLoading: false });
+    const failed = reduce([{ type: `${request}_ERROR`, payload: 'no' }], loading);
+    expect(failed).toEqual({ ...loading, showAddressLoading: false, addressError: 'no' });
+    expect(reduce([{ type: 'EDIT_ADDRESS_STARTING' }], failed).addressError).toBeUndefined();
   });
 });
 

@@ -24,6 +24,8 @@ export interface HomeState {
   showAddressLoading: boolean;
   selectedAddress: address;
   lastAddressUpdatedTime?: number;
+  /** The text of the last failed add, edit or delete; cleared when the next one starts. */
+  addressError?: string;
   logoutLoading: boolean;
 }
 
@@ -125,11 +127,11 @@ export function homeReducer(state: HomeState = homeDefaultState, action: AppActi
     case HOME.ADD_ADDRESS_STARTING:
     case HOME.EDIT_ADDRESS_STARTING:
     case HOME.DELETE_ADDRESS_STARTING:
-      return { ...state, showAddressLoading: true };
+      return { ...state, showAddressLoading: true, addressError: undefined };
     case HOME.ADD_ADDRESS_ERROR:
     case HOME.EDIT_ADDRESS_ERROR:
     case HOME.DELETE_ADDRESS_ERROR:
-      return { ...state, showAddressLoading: false };
+      return { ...state, showAddressLoading: false, addressError: typeof action.payload === 'string' ? action.payload : undefined };
     case HOME.ADD_ADDRESS_SUCCESS:
     case HOME.EDIT_ADDRESS_SUCCESS:
     case HOME.DELETE_ADDRESS_SUCCESS:

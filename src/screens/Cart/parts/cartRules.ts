@@ -1,4 +1,4 @@
-import type { address, OutletRecord, sessionData, ShoppingCart, user } from '../../../api/types';
+import type { OutletRecord, sessionData, ShoppingCart, user } from '../../../api/types';
 import { isFilled } from '../../../services/valueChecks';
 import { appConstants } from '../../../store/appConstants';
 
@@ -17,19 +17,6 @@ export function isSignedIn(guest: user | null | undefined): boolean {
 export function hasOutlet(session: sessionData | null | undefined): boolean {
   const outlet = session?.outlet as OutletRecord | null | undefined;
   return !!outlet && outlet.outletId !== undefined && outlet.outletId !== null;
-}
-
-/** The guest's active saved addresses that serve the session's location. */
-export function matchingAddresses(
-  guest: user | null | undefined,
-  location: Record<string, unknown> | null | undefined,
-  newDas: boolean,
-): address[] {
-  const addresses = Array.isArray(guest?.brandUserAddresses) ? guest.brandUserAddresses : [];
-  return addresses.filter((entry) => {
-    if (entry?.status !== 'ACTIVE') return false;
-    return newDas ? entry.dasConfigId === location?.configId : entry.locationId === String(location?.locationId);
-  });
 }
 
 /** The outlet's minimum sub-total for delivery; none when missing or 0. */

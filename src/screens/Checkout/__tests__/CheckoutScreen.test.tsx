@@ -268,8 +268,8 @@ describe('opening', () => {
     fireEvent.press(screen.getByTestId('vendor-2-radio'));
     await screen.findByTestId('checkout-pay-bar', {}, WAIT);
     expect(screen.getByTestId('checkout-pay-button')).toHaveTextContent('Pay 36.75 AED');
-    expect(screen.getByTestId('vendor-2-radio').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByTestId('vendor-1-radio').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('vendor-2-radio').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('vendor-1-radio').props.accessibilityState).toEqual({ checked: false });
     expect(events('QX Payment Mode')).toEqual([{ screen: 'QX Checkout', ...CASH }]);
   });
 
@@ -365,7 +365,7 @@ describe('the order request', () => {
     await screen.findByTestId('payment-failed-view', {}, WAIT);
     fireEvent.press(screen.getByTestId('retry-payment'));
     await screen.findByTestId('checkout-pay-bar', {}, WAIT);
-    expect(screen.getByTestId('vendor-1-radio').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('vendor-1-radio').props.accessibilityState).toEqual({ checked: true });
     standIn.route(UPDATE, () => ({ body: onlineAnswer() }));
     await pay(UPDATE);
     expect(requestsTo(UPDATE).map((request) => request.body)).toEqual([{ paymentDetails: { paymentMode: 1, vendorId: 1, paymentOptions: null } }]);

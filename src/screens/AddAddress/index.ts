@@ -1,0 +1,1 @@
+export { AddAddressScreen } from './AddAddressScreen';
