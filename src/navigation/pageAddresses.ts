@@ -99,15 +99,18 @@ function decodedSegments(pathname: string): string[] | undefined {
   }
 }
 
+const HOME_ALONE = { index: 0, routes: [{ name: INITIAL_ROUTE }] };
+
 /**
  * The stack a page address opens (browser only): Home with the address's
- * screen on top; nothing (the stack starts on Home) for "/", an unknown address
- * or a screen that a reload cannot draw.
+ * screen on top; Home alone for "/", an unknown address or a screen that a
+ * reload cannot draw (so that going back through the history to such an
+ * address shows Home too).
  */
-export function stackOfPageAddress(path: string): { index: number; routes: RouteFromAddress[] } | undefined {
+export function stackOfPageAddress(path: string): { index: number; routes: RouteFromAddress[] } {
   const [pathname, search = ''] = path.split('?', 2);
   const segments = decodedSegments(pathname.split('#', 1)[0]);
-  if (!segments?.length) return undefined;
+  if (!segments?.length) return HOME_ALONE;
   const route = routeOfPath(segments, new URLSearchParams(search.split('#', 1)[0]));
-  return route ? { index: 1, routes: [{ name: INITIAL_ROUTE }, route] } : undefined;
+  return route ? { index: 1, routes: [{ name: INITIAL_ROUTE }, route] } : HOME_ALONE;
 }

@@ -86,8 +86,8 @@ describe('reloading a page address in the browser', () => {
     ['an unknown address', '/menu/extra'],
     ['an address of route names', '/Menu%20Screen'],
     ['a malformed escape', '/order/%E0%A4%A'],
-  ])('%s opens Home', (_case, path) => {
-    expect(stateFromPageAddress(path)).toBeUndefined();
+  ])('%s opens Home alone', (_case, path) => {
+    expect(stateFromPageAddress(path)).toEqual({ index: 0, routes: [{ name: 'Home' }] });
   });
 
   it.each(['/menu', '/cart', '/order/VM10001', '/location', '/addresses?isUserAddressPage=true', '/more', '/orders', '/loyalty'])(
