@@ -5,22 +5,20 @@
  * sheet on the way is checked with axe-core.
  */
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { useHarness } from './harness';
+import { addAxe, useHarness } from './harness';
 import { control, homeShown, LONG, openCheckoutWithItem, openSignedIn, pay, serviceCall } from './orderFlow';
 
 const browserHarness = useHarness();
-const AXE_SCRIPT = createRequire(__filename).resolve('axe-core/axe.min.js');
 const SHOTS = process.env.TMPDIR ?? '/tmp';
 const ALLERGEN_PAGE = 'https://www.velomarin.example/allergens';
 const ARABIC = { languageIsoCodeId: 2, isoCode: 'ar-AE', languageName: 'العربية', direction: 'RIGHT', isDefault: 0 };
 
 /** The critical and serious axe-core findings of what the page shows now. */
 async function seriousViolations(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
+  await addAxe(page);
   const found = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (context: Document) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
     const { violations } = await axe.run(document);

@@ -5,15 +5,12 @@
  * of the order delivered there; in Arabic the address list reads right to left.
  */
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import type { AppPage, Harness } from './harness';
-import { useHarness } from './harness';
+import { addAxe, useHarness, type AppPage, type Harness } from './harness';
 import { API, control, homeShown, LONG, openSignedIn, pay, serviceCall } from './orderFlow';
 
 const browserHarness = useHarness();
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const shots = process.env.TMPDIR ? `${process.env.TMPDIR}/address-shots` : undefined;
 
 const ENGLISH = { languageIsoCodeId: 1, isoCode: 'en-IN', languageName: 'English', direction: 'LEFT', isDefault: 1 };
@@ -22,7 +19,7 @@ const MARINA_WALK = { placeId: 'place-marina-walk', geometry: { lat: 25.079, lng
 
 /** Critical and serious accessibility findings of the page as it is now. */
 async function accessibilityFindings(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: axePath });
+  await addAxe(page);
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
     const { violations } = await axe.run(document, { resultTypes: ['violations'] });

@@ -55,6 +55,8 @@ test('cash, then card, then a failed card payment paid on pickup: each lands on 
   await vendor.getByTestId('vendor-amount').waitFor(LONG);
   const sessionsAtPayment = app.requestsTo(SESSION_CREATE).length;
   const callback = page.waitForResponse((response) => new URL(response.url()).pathname === '/order-online/orders/callback', LONG);
+  // The vendor's page may load while the payment modal still slides in: press once it is in place.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'payment-focus');
   await vendor.getByTestId('vendor-success').click();
   assert.equal((await callback).status(), 200);
   await trackingShown(page, cardOrder);

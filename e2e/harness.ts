@@ -3,13 +3,26 @@
  * stale), and Debian's Chromium driven by playwright-core.
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 import { startService, type RunningService } from '../server/app';
 import { ensureWebBuild } from '../server/webBuild';
 
 const LAUNCH_FLAGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+let axeSource: string | undefined;
+
+/**
+ * Puts axe-core into the page once. Evaluated through the browser's debugging channel: the page's
+ * policy runs no inline scripts, so a script tag would be refused.
+ */
+export async function addAxe(page: Page): Promise<void> {
+  if (await page.evaluate(() => 'axe' in window)) return;
+  axeSource ??= readFileSync(createRequire(__filename).resolve('axe-core/axe.min.js'), 'utf8');
+  await page.evaluate(axeSource);
+}
 
 /** Chromium from CHROMIUM_PATH or PATH; a missing browser fails the run, it never skips it. */
 export function chromiumPath(): string {

@@ -3,14 +3,12 @@
  * group's limit, the running price, and the line with its add-ons in the Cart.
  */
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { useHarness } from './harness';
+import { addAxe, useHarness } from './harness';
 import { homeShown, LONG, serviceCall } from './orderFlow';
 
 const browserHarness = useHarness();
-const axePath = createRequire(__filename).resolve('axe-core/axe.min.js');
 const SHOTS = process.env.ITEM_SCREENSHOTS;
 
 const ENGLISH = { languageIsoCodeId: 1, isoCode: 'en-IN', languageName: 'English', direction: 'LEFT', isDefault: 1 };
@@ -40,7 +38,7 @@ async function totalReads(page: Page, amount: string): Promise<void> {
 
 /** The critical and serious findings of axe-core on the page as it stands. */
 async function seriousViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: axePath });
+  await addAxe(page);
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (context: Document) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
     const { violations } = await axe.run(document);

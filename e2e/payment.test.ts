@@ -30,21 +30,29 @@ test('the vendor page takes the posted form and its return page posts the result
       if (event.origin === window.location.origin) messages.push(String(event.data));
     });
     const data = { ...payment.data, callback_url: `${window.location.origin}/order-online/api/payment/process`, channel: 2 };
-    const script = `
-      const form = document.createElement('form');
-      form.method = 'POST';
-      form.action = ${JSON.stringify(payment.url)};
-      for (const [name, value] of [['data', ${JSON.stringify(JSON.stringify(data))}], ['X_Dovrin_Signature', ${JSON.stringify(payment.X_Dovrin_Signature)}], ['_token', ${JSON.stringify(payment._token)}]]) {
-        const input = document.createElement('input');
-        input.type = 'hidden';
-        input.name = name;
-        input.value = value;
-        form.appendChild(input);
-      }
-      document.body.appendChild(form);
-      form.submit();`;
+    // The page's policy runs no inline scripts, in the frame either: the embedding page posts the form, as the app does.
     const frame = document.createElement('iframe');
-    frame.srcdoc = `<!doctype html><body><script>${script}<\/script></body>`;
+    frame.srcdoc = '<!doctype html><body></body>';
+    frame.addEventListener(
+      'load',
+      function () {
+        const doc = frame.contentDocument;
+        if (!doc) return;
+        const form = doc.createElement('form');
+        form.method = 'POST';
+        form.action = payment.url;
+        for (const [name, value] of [['data', JSON.stringify(data)], ['X_Dovrin_Signature', payment.X_Dovrin_Signature], ['_token', payment._token]]) {
+          const input = doc.createElement('input');
+          input.type = 'hidden';
+          input.name = name;
+          input.value = value;
+          form.appendChild(input);
+        }
+        doc.body.appendChild(form);
+        form.submit();
+      },
+      { once: true },
+    );
     document.body.appendChild(frame);
   }, paymentData);
 

@@ -1,10 +1,9 @@
 /** The place search as a guest reaches it from the Location screen in map mode: suggestions, the pick and the way back. */
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { useHarness } from './harness';
+import { addAxe, useHarness } from './harness';
 import { control, homeShown, LONG } from './orderFlow';
 
 const browserHarness = useHarness();
@@ -14,7 +13,7 @@ const SHOTS = process.env.TMPDIR ?? '/tmp';
 
 /** Critical and serious axe-core findings on the page as drawn now. */
 async function seriousViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: createRequire(__filename).resolve('axe-core/axe.min.js') });
+  await addAxe(page);
   const found = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: () => Promise<{ violations: { id: string; impact: string; nodes: { target: string[]; html: string }[] }[] }> } }).axe;
     return (await axe.run()).violations;

@@ -2,6 +2,8 @@
 import { STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
 import { resolve } from 'node:path';
+import compress from '@fastify/compress';
+import helmet from '@fastify/helmet';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 import { errorAnswer, ServiceError } from './errors';
 import { isRecord, originOf, sessionIdOf } from './http';
@@ -17,6 +19,7 @@ import { vendorRoutes } from './routes/vendor';
 import { webRoutes } from './routes/web';
 import type { Runtime } from './runtime';
 import { Service } from './service';
+import { securityHeaders } from './securityHeaders';
 import { readSettings, type ServiceSettings } from './settings';
 import { REPO_ROOT } from './webBuild';
 
@@ -125,9 +128,22 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   const requests: LoggedRequest[] = [];
 
   const brand = newApp();
+  await brand.register(compress, { encodings: ['br', 'gzip'] });
+  await brand.register(helmet, securityHeaders(rt));
   brand.addHook('onRequest', async (request) => {
     requests.push({ method: request.method, url: request.url, sessionId: sessionIdOf(request), at: Date.now() });
     if (requests.length > 1000) requests.splice(0, requests.length - 1000);
+  });
+  brand.addHook('onRequest', async (request, reply) => {
+    const fault = service.faults.take(request.method, request.url.split('?')[0]);
+    if (!fault) return;
+    if (fault.delayMs > 0) await new Promise((resolveDelay) => setTimeout(resolveDelay, fault.delayMs));
+    if (fault.drop) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
+    if (fault.status !== undefined) return reply.status(fault.status).type(JSON_TYPE).send(errorAnswer(fault.status, 'A fault switched on for tests'));
   });
   // Picture addresses are written "{origin}/assets/…" in the fixtures: the origin is the one the page used.
   brand.addHook('onSend', async (request, reply, payload) => {

@@ -245,6 +245,11 @@ export function settleCart(cart: Cart, ctx: PricingContext): void {
   if (cart.loyaltyApplied && loyaltyRefusal(ctx, subTotal, discount)) cart.loyaltyApplied = false;
 }
 
+/** What makes two carts the same order: lines, coupon and loyalty. */
+export function cartKeyOf(cart: Cart): string {
+  return JSON.stringify({ lines: cart.lines, couponCode: cart.couponCode, loyaltyApplied: cart.loyaltyApplied });
+}
+
 export function applyCoupon(cart: Cart, code: unknown, ctx: PricingContext): void {
   if (typeof code !== 'string' || !code.trim()) throw badRequest('Please enter a coupon code');
   if (cart.lines.length === 0) throw badRequest('Your cart is empty');

@@ -61,10 +61,3 @@ export function originOf(request: FastifyRequest, fallbackPort: number): string 
   const host = request.headers.host;
   return `http://${host && HOST_PATTERN.test(host) ? host : `localhost:${fallbackPort}`}`;
 }
-
-/** The payment vendor's origin: the same host name on the vendor's port. */
-export function vendorOriginOf(request: FastifyRequest, vendorPort: number, fallbackPort: number): string {
-  const url = new URL(originOf(request, fallbackPort));
-  url.port = String(vendorPort);
-  return url.origin;
-}

@@ -33,9 +33,18 @@ async function vendorForm(paymentData: any, signature = paymentData.X_Dovrin_Sig
   return send(paymentData.url, 'POST', { 'content-type': 'application/x-www-form-urlencoded' }, form);
 }
 
-function vendorOutcome(paymentData: any, result: 'SUCCESS' | 'FAILED') {
+/** Presses "Pay" or "Fail" on the vendor's page, then follows the vendor on to the brand's return address. */
+async function vendorOutcome(paymentData: any, result: 'SUCCESS' | 'FAILED') {
   const form = new URLSearchParams({ result, reference_no: paymentData.data.reference_no, _token: paymentData._token }).toString();
-  return send(`${svc().running.url}/order-online/api/payment/process`, 'POST', { 'content-type': 'application/x-www-form-urlencoded' }, form);
+  const decided = await send(`${svc().running.vendorUrl}/pay/decide`, 'POST', { 'content-type': 'application/x-www-form-urlencoded' }, form);
+  if (decided.status !== 307) return decided;
+  return send(decided.location!, 'POST', { 'content-type': 'application/x-www-form-urlencoded' }, form);
+}
+
+/** The message the return page's script posts to the app. */
+function postedMessage(page: string): unknown {
+  const attribute = /data-message="([^"]*)"/.exec(page)?.[1] ?? '';
+  return JSON.parse(attribute.replace(/&#(\d+);/g, (_m, code: string) => String.fromCharCode(Number(code))));
 }
 
 describe('cash orders', () => {
@@ -177,10 +186,10 @@ describe('online payment', () => {
     const page = await vendorForm(paymentData);
     expect(page.status).toBe(200);
     expect(page.text).toContain('68.95 AED');
-    expect(page.text).toContain(`action="${svc().running.url}/order-online/api/payment/process"`);
+    expect(page.text).toContain('action="/pay/decide"');
 
     const failed = await vendorOutcome(paymentData, 'FAILED');
-    expect(failed.text).toContain(JSON.stringify(JSON.stringify({ message: 'FAILED', details: { reference_no: id } })));
+    expect(postedMessage(failed.text)).toEqual({ message: 'FAILED', details: { reference_no: id } });
     expect((await order(guest, id)).currentState).toBe('PAYMENT_FAILED');
     expect((await vendorOutcome(paymentData, 'SUCCESS')).status).toBe(400);
     expect(await guest.call('POST', '/order-online/orders/callback', { data: { message: 'SUCCESS', details: { reference_no: id } } })).toMatchObject({
@@ -199,8 +208,9 @@ describe('online payment', () => {
   it('confirms a paid order at the callback and empties the cart of the session update', async () => {
     const guest = await signedInGuestWithCart();
     const { qxOrderId: id, paymentData } = (await guest.call('POST', '/orders', { paymentDetails: CARD, selectedAddress: 1 })).body;
+    await vendorForm(paymentData);
     const paid = await vendorOutcome(paymentData, 'SUCCESS');
-    expect(paid.text).toContain(JSON.stringify(JSON.stringify({ message: 'SUCCESS', details: { reference_no: id } })));
+    expect(postedMessage(paid.text)).toEqual({ message: 'SUCCESS', details: { reference_no: id } });
     expect((await order(guest, id)).currentState).toBe('PAYMENT_INITIATED');
     const message = { message: 'SUCCESS', details: { reference_no: id }, extra: 1 };
     expect(await guest.call('POST', '/order-online/orders/callback?isoCode=en-IN', { data: message })).toMatchObject({ status: 200, body: {} });

@@ -37,7 +37,11 @@ export interface StoredOrder {
   onlineVendorName: string | null;
   /** Token of the current online payment attempt. */
   paymentToken: string | null;
-  paymentOutcome: 'SUCCESS' | 'FAILED' | null;
+  /** What the order was made from: the session's cart, and the cart with the rest of the request. */
+  cartKey: string;
+  requestKey: string;
+  /** The session's cart has been emptied for this order (or had changed by then). */
+  cartConsumed: boolean;
   /** Points the loyalty discount spends, debited once the order is confirmed. */
   loyaltyPoints: number;
   loyaltyDebited: boolean;
@@ -89,14 +93,23 @@ export function enterState(order: StoredOrder, state: OrderState, at: number, ac
   }
 }
 
-/** Moves the order on by the clock; a pre-order waits at "ACCEPTED" until its slot starts. */
-export function advanceByClock(order: StoredOrder, clock: Clock, accounts: AccountBook): void {
+/**
+ * Moves the order on by the clock; a pre-order waits at "ACCEPTED" until its slot starts.
+ * At the end of the payment wait, an order the vendor recorded as paid is confirmed, else it fails.
+ */
+export function advanceByClock(order: StoredOrder, clock: Clock, accounts: AccountBook, paid: boolean): void {
   const now = clock.now();
   for (;;) {
     const last = order.orderStates[order.orderStates.length - 1];
     if (order.currentState === 'PAYMENT_INITIATED') {
-      if (last.stateTime + ABANDONED_PAYMENT_MS <= now) appendState(order, 'PAYMENT_FAILED', last.stateTime + ABANDONED_PAYMENT_MS);
-      return;
+      const due = last.stateTime + ABANDONED_PAYMENT_MS;
+      if (due > now) return;
+      if (!paid) {
+        appendState(order, 'PAYMENT_FAILED', due);
+        return;
+      }
+      confirmOrder(order, due, accounts);
+      continue;
     }
     const next = nextState(order);
     if (!next) return;
@@ -115,6 +128,11 @@ export function confirmOrder(order: StoredOrder, at: number, accounts: AccountBo
     if (account) accounts.addTransaction(account, { source: 'OO', type: 'DEBIT', points: order.loyaltyPoints, referenceId: order.qxOrderId, at });
   }
   order.loyaltyDebited = true;
+}
+
+/** True once the order has been confirmed for preparation. */
+export function isConfirmed(order: StoredOrder): boolean {
+  return order.orderStates.some((s) => s.state === 'PENDING');
 }
 
 export function assertPaymentOpen(order: StoredOrder): void {

@@ -41,6 +41,17 @@ export function preOrderSlots(brand: BrandFixture, outlet: OutletFixture, now: n
   return brand.preOrderDayOrder.flatMap((index) => days[index] ?? []);
 }
 
+/**
+ * True when a chosen slot (start and end as moments) is one the outlet offers and its end is still
+ * ahead: offered now, or, once it has started, offered until it started.
+ */
+export function isOfferedSlot(brand: BrandFixture, outlet: OutletFixture, chosen: { start?: unknown; end?: unknown }, now: number): boolean {
+  const { start, end } = chosen;
+  if (typeof start !== 'number' || typeof end !== 'number' || end <= now) return false;
+  const offeredAt = (moment: number) => preOrderSlots(brand, outlet, moment).some((slot) => slot.epochSeconds + slot.start === start && slot.epochSeconds + slot.end === end);
+  return offeredAt(now) || (start <= now && offeredAt(start - 1));
+}
+
 /** True when the window of a stored slot has not ended yet. */
 export function slotStillAhead(slot: { end?: unknown } | null | undefined, now: number): boolean {
   return typeof slot?.end === 'number' && slot.end > now;

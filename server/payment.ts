@@ -22,23 +22,21 @@ export function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** A value written into a page script as a JSON literal that cannot end the script. */
-export function scriptLiteral(value: unknown): string {
-  return JSON.stringify(value).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
-}
-
-export function page(title: string, body: string, script = ''): string {
+export function page(title: string, body: string): string {
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <style>body{font-family:sans-serif;margin:24px;color:#1D2A33}button{font-size:18px;padding:12px 24px;margin:8px 8px 0 0}</style>
-</head><body>${body}${script ? `<script>${script}</script>` : ''}</body></html>`;
+</head><body>${body}</body></html>`;
 }
 
-/** The page the vendor shows: the amount, "Pay" and "Fail", each posting the outcome to the callback. */
-export function vendorPage(fields: { amount: string; currency: string; callbackUrl: string; referenceNo: string; token: string }): string {
+/**
+ * The page the vendor shows: the amount, "Pay" and "Fail". Each posts the guest's decision to the
+ * vendor itself, which records it and sends the guest on to the merchant's return address.
+ */
+export function vendorPage(fields: { amount: string; currency: string; decideUrl: string; referenceNo: string; token: string }): string {
   const form = (result: string, label: string) =>
-    `<form method="POST" action="${escapeHtml(fields.callbackUrl)}">` +
+    `<form method="POST" action="${escapeHtml(fields.decideUrl)}">` +
     `<input type="hidden" name="result" value="${result}">` +
     `<input type="hidden" name="reference_no" value="${escapeHtml(fields.referenceNo)}">` +
     `<input type="hidden" name="_token" value="${escapeHtml(fields.token)}">` +
@@ -52,14 +50,15 @@ export function vendorPage(fields: { amount: string; currency: string; callbackU
   );
 }
 
+/** Posts the result named by its script element's `data-message` to the app, once; an own file, as the brand's pages run no inline scripts. */
+const RESULT_SCRIPT_PATH = '/assets/payment-result.js';
+
 /** The return page: it posts the payment result to the app once, as a JSON text. */
 export function resultPage(message: 'SUCCESS' | 'FAILED', referenceNo: string): string {
   const text = JSON.stringify({ message, details: { reference_no: referenceNo } });
-  const script = `(function () {
-  var text = ${scriptLiteral(text)};
-  if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) window.ReactNativeWebView.postMessage(text);
-  else if (window.parent && window.parent !== window) window.parent.postMessage(text, window.location.origin);
-  else if (window.opener) window.opener.postMessage(text, window.location.origin);
-})();`;
-  return page('Payment', `<p data-testid="payment-result">${message === 'SUCCESS' ? 'Payment received' : 'Payment failed'}</p>`, script);
+  return page(
+    'Payment',
+    `<p data-testid="payment-result">${message === 'SUCCESS' ? 'Payment received' : 'Payment failed'}</p>` +
+      `<script src="${RESULT_SCRIPT_PATH}" data-message="${escapeHtml(text)}"></script>`,
+  );
 }

@@ -8,3 +8,13 @@ export interface Runtime {
 }
 
 export const API = '/order-online/api';
+
+/** The brand origin the vendor works for: the setting, else the service's own origin. Never a request's Host. */
+export function brandOriginOf(rt: Runtime): string {
+  return rt.service.settings.brandOrigin ?? `http://localhost:${rt.brandPort}`;
+}
+
+/** The vendor origin the app posts payment forms to: the setting, else the vendor's own origin. */
+export function vendorOriginOf(rt: Runtime): string {
+  return rt.service.settings.vendorOrigin ?? `http://localhost:${rt.vendorPort}`;
+}

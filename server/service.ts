@@ -1,13 +1,16 @@
 /** The state of the local ordering service: fixtures, accounts, orders and the sessions keyed by cookie. */
 import { randomBytes } from 'node:crypto';
+import { RecentAttempts } from './attemptLimits';
 import { buildOutletMenu, type OutletMenu } from './catalog';
-import { cartRecord, emptyCart, priceCart, settleCart, type Cart, type CartAmounts, type PricingContext } from './cart';
+import { cartKeyOf, cartRecord, emptyCart, priceCart, settleCart, type Cart, type CartAmounts, type PricingContext } from './cart';
 import { forbidden, badRequest } from './errors';
+import { FaultSwitches } from './faults';
 import { largeMenu, loadFixtures, type Fixtures, type Json, type OutletFixture, type Tier } from './fixtures';
-import { outletRecord, slotStillAhead } from './outlets';
-import { advanceByClock, orderRecord, TERMINAL_STATES, type Clock, type StoredOrder } from './orders';
+import { isOfferedSlot, outletRecord, slotStillAhead } from './outlets';
+import { advanceByClock, isConfirmed, orderRecord, TERMINAL_STATES, type Clock, type StoredOrder } from './orders';
 import type { ServiceSettings } from './settings';
 import { AccountBook, userRecord, type Account } from './users';
+import { VendorLedger } from './vendorLedger';
 
 export interface PendingOtp {
   purpose: string;
@@ -15,6 +18,7 @@ export interface PendingOtp {
   code: string;
   expiresAt: number;
   userDetails: Record<string, unknown> | null;
+  wrongTries: number;
 }
 
 export interface Session {
@@ -42,6 +46,15 @@ export interface Switches {
 }
 
 export const OTP_LIFETIME_MS = 10 * 60 * 1000;
+/** Wrong entries that use up a sent one-time password. */
+export const OTP_MAX_WRONG_TRIES = 5;
+/** One-time passwords sent to one identifier per window. */
+export const OTP_MAX_SENDS = 5;
+export const OTP_SEND_WINDOW_MS = 10 * 60 * 1000;
+/** Wrong passwords per window that lock an account's password sign-in, and for how long. */
+export const PASSWORD_MAX_FAILURES = 10;
+export const PASSWORD_FAILURE_WINDOW_MS = 10 * 60 * 1000;
+export const PASSWORD_LOCK_MS = 10 * 60 * 1000;
 /** Most sessions and device registrations kept; the oldest go first. */
 const MAX_ENTRIES = 5000;
 
@@ -59,6 +72,16 @@ export class Service {
   sessions = new Map<string, Session>();
   orders = new Map<string, StoredOrder>();
   registrations = new Map<string, Record<string, unknown>>();
+  /** The payment vendor's side: attempts and what the guest decided on its page. */
+  readonly vendorLedger = new VendorLedger();
+  /** One-time passwords sent, by identifier. */
+  readonly otpSends = new RecentAttempts(OTP_SEND_WINDOW_MS);
+  /** Wrong passwords, by account id. */
+  readonly passwordFailures = new RecentAttempts(PASSWORD_FAILURE_WINDOW_MS);
+  /** Until when an account's password sign-in is locked, by account id. */
+  readonly passwordLocks = new Map<number, number>();
+  /** Faults that tests switched on for single addresses. */
+  readonly faults = new FaultSwitches();
   switches!: Switches;
   private menus = new Map<number, OutletMenu>();
   private orderCounter = 10000;
@@ -80,6 +103,11 @@ export class Service {
     this.sessions.clear();
     this.orders.clear();
     this.registrations.clear();
+    this.vendorLedger.clear();
+    this.otpSends.clear();
+    this.passwordFailures.clear();
+    this.passwordLocks.clear();
+    this.faults.clear();
     this.menus.clear();
     this.clockOffsetMs = 0;
     this.switches = { landingWithoutOutlet: false, strictPlaces: false, mapMode: false, features: { ...this.fixtures.brand.features } };
@@ -226,19 +254,43 @@ export class Service {
     return `VM${this.orderCounter}`;
   }
 
-  /** An order the session may see: placed from it or by its signed-in guest. */
+  /** An order the session may see: one of its signed-in guest. */
   orderFor(session: Session, qxOrderId: string): StoredOrder | undefined {
     const order = this.orders.get(qxOrderId);
-    if (!order) return undefined;
-    if (order.sessionId !== session.id && order.ownerUserId !== session.userId) return undefined;
-    advanceByClock(order, this.clock, this.accounts);
+    if (!order || session.userId === null || order.ownerUserId !== session.userId) return undefined;
+    this.advance(order);
     return order;
   }
 
   ordersOf(account: Account): StoredOrder[] {
     const list = [...this.orders.values()].filter((o) => o.ownerUserId === account.brandUserId);
-    for (const order of list) advanceByClock(order, this.clock, this.accounts);
+    for (const order of list) this.advance(order);
     return list.reverse();
+  }
+
+  /** Moves the order on by the clock; an order confirmed on the way consumes its cart. */
+  advance(order: StoredOrder): void {
+    advanceByClock(order, this.clock, this.accounts, this.vendorLedger.paid(order.qxOrderId));
+    if (isConfirmed(order)) this.consumeCart(order);
+  }
+
+  /** Empties the cart of the order's session once, when it is still the cart the order was made from. */
+  consumeCart(order: StoredOrder): void {
+    if (order.cartConsumed) return;
+    order.cartConsumed = true;
+    const session = this.sessions.get(order.sessionId);
+    if (session && cartKeyOf(session.cart) === order.cartKey) session.cart = emptyCart();
+  }
+
+  /** The latest online order of the session and its signed-in guest that still waits for its payment. */
+  waitingOrderOf(session: Session): StoredOrder | undefined {
+    let waiting: StoredOrder | undefined;
+    for (const order of this.orders.values()) {
+      if (order.sessionId !== session.id || order.ownerUserId !== session.userId || order.paymentType !== 'ONLINE') continue;
+      this.advance(order);
+      if (order.currentState === 'PAYMENT_INITIATED') waiting = order;
+    }
+    return waiting;
   }
 
   // --- session answer
@@ -325,6 +377,15 @@ export class Service {
     return answer;
   }
 
+  /** A pre-order must name one of the outlet's windows whose end is still ahead. */
+  private assertOfferedSlot(outlet: OutletFixture, sent: Record<string, unknown>): void {
+    if (sent.preOrder !== true) return;
+    const slot = sent.preOrderTimeSlot;
+    if (typeof slot !== 'object' || slot === null || !isOfferedSlot(this.fixtures.brand, outlet, slot as Record<string, unknown>, this.now())) {
+      throw badRequest('Please choose one of the offered pre-order times');
+    }
+  }
+
   /** Applies a session request (creation or update) to the session. */
   applySessionData(session: Session, sent: Record<string, unknown>): void {
     if (sent.orderType !== undefined) {
@@ -332,11 +393,14 @@ export class Service {
       const outletId = (sent.outlet as { outletId?: unknown } | null | undefined)?.outletId;
       const outlet = this.outlet(outletId);
       if (!outlet) throw badRequest('Please select an outlet');
+      this.assertOfferedSlot(outlet, sent);
       session.sessionData = { ...sent };
       delete session.sessionData.refreshCart;
       session.outletId = outlet.outletId;
     } else {
       const { refreshCart: _refresh, ...rest } = sent;
+      const outlet = this.sessionOutlet(session);
+      if (outlet) this.assertOfferedSlot(outlet, sent);
       Object.assign(session.sessionData, rest);
       if (session.sessionData.preOrder === true && !slotStillAhead(session.sessionData.preOrderTimeSlot as { end?: unknown }, this.now())) {
         session.sessionData.preOrder = false;

@@ -14,6 +14,10 @@ export interface ServiceSettings {
   orderStepSeconds: [number, number, number];
   /** Key that signs the payment form data. */
   paymentSigningKey: string;
+  /** The brand origin the vendor returns guests to; unset means the service's own, http://localhost:<port>. */
+  brandOrigin?: string;
+  /** The vendor origin the app posts the payment form to; unset means http://localhost:<vendor port>. */
+  vendorOrigin?: string;
 }
 
 const DEFAULT_STEPS: [number, number, number] = [20, 30, 30];
@@ -34,6 +38,21 @@ function parsePort(text: string | undefined, fallback: number, name: string): nu
   return port;
 }
 
+function parseOrigin(text: string | undefined, name: string): string | undefined {
+  if (text === undefined || text === '') return undefined;
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new Error(`${name} must be an origin such as http://localhost:8080, got "${text}"`);
+  }
+  const originOnly = url.pathname === '/' && !url.search && !url.hash && !url.username && !url.password;
+  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || !originOnly) {
+    throw new Error(`${name} must be an origin such as http://localhost:8080 (scheme, host and port only), got "${text}"`);
+  }
+  return url.origin;
+}
+
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ServiceSettings {
   const demoOtp = env.VELOMARIN_DEMO_OTP ?? '1234';
   if (!/^\d{4,8}$/.test(demoOtp)) throw new Error('VELOMARIN_DEMO_OTP must be 4 to 8 digits');
@@ -44,5 +63,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServiceSetti
     largeMenu: env.VELOMARIN_LARGE_MENU === '1',
     orderStepSeconds: parseSteps(env.VELOMARIN_ORDER_STEPS),
     paymentSigningKey: env.VELOMARIN_PAYMENT_KEY ?? 'velomarin-local-vendor-key',
+    brandOrigin: parseOrigin(env.VELOMARIN_BRAND_ORIGIN, 'VELOMARIN_BRAND_ORIGIN'),
+    vendorOrigin: parseOrigin(env.VELOMARIN_VENDOR_ORIGIN, 'VELOMARIN_VENDOR_ORIGIN'),
   };
 }

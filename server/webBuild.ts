@@ -2,13 +2,53 @@
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { basename, extname, join, relative, resolve } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 
 export const REPO_ROOT = resolve(__dirname, '..');
 const STAMP_FILE = '.velomarin-build-stamp';
 /** Inputs of the export besides the EXPO_PUBLIC_ settings. */
 const INPUTS = ['src', 'assets', 'app.json', 'babel.config.js', 'metro.config.js', 'package.json', 'package-lock.json', 'index.js', 'index.ts', 'tsconfig.json'];
 const STALE_LOCK_MS = 10 * 60 * 1000;
+/** Changes whenever the build step itself changes what it writes, so older exports count as stale. */
+const BUILD_STEP_VERSION = 'precompressed-woff2-1';
+
+/** The compressed copies written beside the export's files, in the order they are preferred. */
+export const PRECOMPRESSED = [
+  { encoding: 'br', suffix: '.br' },
+  { encoding: 'gzip', suffix: '.gz' },
+] as const;
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.otf', '.txt']);
+const brotli = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+/** The WOFF2 copy written beside each TrueType font of the export, and sent in its place. */
+export const WOFF2_SUFFIX = '.woff2';
+
+/** Writes a WOFF2 copy beside every TrueType font of the export (the font package ships TrueType only). */
+export async function convertFontsToWoff2(dist: string): Promise<void> {
+  const { default: ttf2woff2 } = await import('ttf2woff2');
+  for (const file of filesOf(dist).filter((name) => extname(name).toLowerCase() === '.ttf')) {
+    writeFileSync(file + WOFF2_SUFFIX, ttf2woff2(readFileSync(file)));
+  }
+}
+
+/** Writes a brotli and a gzip copy, at their best compression, beside every compressible file of the export. */
+export async function precompressBuild(dist: string): Promise<void> {
+  const files = filesOf(dist).filter((file) => COMPRESSIBLE.has(extname(file).toLowerCase()) && !basename(file).startsWith('.'));
+  await Promise.all(
+    files.map(async (file) => {
+      const content = readFileSync(file);
+      const [br, gz] = await Promise.all([
+        brotli(content, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: content.length } }),
+        gzipAsync(content, { level: 9 }),
+      ]);
+      writeFileSync(`${file}.br`, br);
+      writeFileSync(`${file}.gz`, gz);
+    }),
+  );
+}
 
 function filesOf(path: string): string[] {
   if (!existsSync(path)) return [];
@@ -20,7 +60,7 @@ function filesOf(path: string): string[] {
 
 /** A digest of everything the export reads: sources, lockfile, app settings and EXPO_PUBLIC_ variables. */
 export function buildStamp(root = REPO_ROOT, env: NodeJS.ProcessEnv = process.env): string {
-  const hash = createHash('sha256');
+  const hash = createHash('sha256').update(BUILD_STEP_VERSION).update('\0');
   for (const file of INPUTS.flatMap((input) => filesOf(join(root, input)))) {
     hash.update(relative(root, file)).update('\0').update(readFileSync(file)).update('\0');
   }
@@ -75,6 +115,8 @@ export async function ensureWebBuild(options: { root?: string; quiet?: boolean; 
       if (hasBuild(root, stamp)) return false;
       options.log?.('Building the web app (npm run web:export)…');
       await runExport(root, options.quiet ?? false);
+      await convertFontsToWoff2(join(root, 'dist'));
+      await precompressBuild(join(root, 'dist'));
       writeFileSync(join(root, 'dist', STAMP_FILE), `${stamp}\n`);
       return true;
     } finally {

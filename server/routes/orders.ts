@@ -1,15 +1,14 @@
 /** Payment vendors, orders, the payment callbacks, order pages and loyalty history. */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { emptyCart } from '../cart';
-import { badRequest, notFound } from '../errors';
+import { cartKeyOf } from '../cart';
+import { badRequest, conflict, notFound } from '../errors';
 import type { PaymentVendor } from '../fixtures';
-import { bodyOf, isRecord, numberParam, queryOf, sessionFor, vendorOriginOf, type Body } from '../http';
+import { bodyOf, isRecord, numberParam, queryOf, sessionFor, type Body } from '../http';
 import { pointsToCredit } from '../loyalty';
 import { distanceKm, slotStillAhead } from '../outlets';
-import { advanceByClock, appendState, assertPaymentOpen, confirmOrder, orderBill, orderCustomer, orderRecord, type StoredOrder } from '../orders';
+import { appendState, assertPaymentOpen, confirmOrder, isConfirmed, orderBill, orderCustomer, orderRecord, type StoredOrder } from '../orders';
 import { newPaymentToken, PAYMENT_PROCESS_PATH, resultPage, sign } from '../payment';
-import { API, type Runtime } from '../runtime';
-import type { Session } from '../service';
+import { API, vendorOriginOf, type Runtime } from '../runtime';
 import type { Account } from '../users';
 
 function optionalText(value: unknown, max: number, name: string): string {
@@ -32,13 +31,13 @@ export function orderRoutes(app: FastifyInstance, rt: Runtime): void {
     return vendor;
   };
 
-  /** Starts an online payment attempt and answers what the app's payment page posts. */
-  const startPayment = (request: FastifyRequest, order: StoredOrder, account: Account, vendor: PaymentVendor) => {
+  /** Starts an online payment attempt (a fresh token: pages of earlier attempts can no longer pay) and answers what the app's payment page posts. */
+  const startPayment = (order: StoredOrder, account: Account, vendor: PaymentVendor) => {
+    const restart = order.currentState !== 'PAYMENT_INITIATED' || order.paymentType !== 'ONLINE';
     order.paymentType = 'ONLINE';
     order.onlineVendorName = vendor.display_name;
     order.paymentToken = newPaymentToken();
-    order.paymentOutcome = null;
-    appendState(order, 'PAYMENT_INITIATED', service.now());
+    if (restart) appendState(order, 'PAYMENT_INITIATED', service.now());
     const data = {
       reference_no: order.qxOrderId,
       amount: order.details.payableAmount,
@@ -51,7 +50,7 @@ export function orderRoutes(app: FastifyInstance, rt: Runtime): void {
     return {
       qxOrderId: order.qxOrderId,
       paymentData: {
-        url: `${vendorOriginOf(request, rt.vendorPort, rt.brandPort)}/pay`,
+        url: `${vendorOriginOf(rt)}/pay`,
         data,
         X_Dovrin_Signature: sign(service.settings.paymentSigningKey, JSON.stringify(data)),
         _token: order.paymentToken,
@@ -59,13 +58,19 @@ export function orderRoutes(app: FastifyInstance, rt: Runtime): void {
     };
   };
 
-  const payByCash = (s: Session, order: StoredOrder) => {
+  const payByCash = (order: StoredOrder) => {
     order.paymentType = 'OFFLINE';
     order.onlineVendorName = null;
     order.paymentToken = null;
     confirmOrder(order, service.now(), service.accounts);
-    if (order.sessionId === s.id) s.cart = emptyCart();
+    service.consumeCart(order);
     return { qxOrderId: order.qxOrderId };
+  };
+
+  const pay = (order: StoredOrder, account: Account, vendor: PaymentVendor) => (vendor.payment_type === 2 ? payByCash(order) : startPayment(order, account, vendor));
+
+  const refusePaid = (order: StoredOrder) => {
+    if (service.vendorLedger.paid(order.qxOrderId)) throw conflict('This order has already been paid. It is being confirmed');
   };
 
   app.get(`${API}/payment/vendors`, async () => service.fixtures.brand.vendors);
@@ -102,6 +107,19 @@ export function orderRoutes(app: FastifyInstance, rt: Runtime): void {
     }
     const orderComment = optionalText(body.orderComment, 500, 'orderComment');
     const deliveryComment = optionalText(body.deliveryComment, 200, 'deliveryComment');
+    const cartKey = cartKeyOf(s.cart);
+    const requestKey = JSON.stringify({ cartKey, outletId: outlet.outletId, orderType, slot, address: address?.addressId ?? null, orderComment, deliveryComment });
+    // One cart, one order: an order still waiting for its payment is paid again, or given up when the cart changed.
+    const waiting = service.waitingOrderOf(s);
+    if (waiting) {
+      refusePaid(waiting);
+      if (waiting.requestKey === requestKey) {
+        s.lastOrderId = waiting.qxOrderId;
+        return pay(waiting, account, vendor);
+      }
+      waiting.paymentToken = null;
+      appendState(waiting, 'PAYMENT_FAILED', service.now(), 'The cart changed before the payment');
+    }
     const loyalty = service.fixtures.brand.loyalty;
     const now = service.now();
     const order: StoredOrder = {
@@ -114,7 +132,9 @@ export function orderRoutes(app: FastifyInstance, rt: Runtime): void {
       paymentType: 'OFFLINE',
       onlineVendorName: null,
       paymentToken: null,
-      paymentOutcome: null,
+      cartKey,
+      requestKey,
+      cartConsumed: false,
       loyaltyPoints: amounts.loyaltyPoints,
       loyaltyDebited: false,
       pointsToCredit: service.switches.features.loyaltyEnabled ? pointsToCredit(service.tierOf(account), amounts.payableAmount, loyalty.pointConversionRate) : 0,
@@ -136,7 +156,7 @@ export function orderRoutes(app: FastifyInstance, rt: Runtime): void {
     };
     service.orders.set(order.qxOrderId, order);
     s.lastOrderId = order.qxOrderId;
-    return vendor.payment_type === 2 ? payByCash(s, order) : startPayment(request, order, account, vendor);
+    return pay(order, account, vendor);
   });
 
   app.put(`${API}/orders`, async (request) => {
@@ -145,8 +165,8 @@ export function orderRoutes(app: FastifyInstance, rt: Runtime): void {
     const order = s.lastOrderId ? service.orderFor(s, s.lastOrderId) : undefined;
     if (!order) throw notFound('No order to update');
     assertPaymentOpen(order);
-    const vendor = vendorOf(bodyOf(request));
-    return vendor.payment_type === 2 ? payByCash(s, order) : startPayment(request, order, account, vendor);
+    refusePaid(order);
+    return pay(order, account, vendorOf(bodyOf(request)));
   });
 
   app.get<{ Params: { orderId: string } }>(`${API}/orders/:orderId`, async (request) => {
@@ -166,6 +186,7 @@ export function orderRoutes(app: FastifyInstance, rt: Runtime): void {
     return page.map(orderRecord);
   });
 
+  // Only the vendor's record decides: the result message the guest's browser relays is not trusted.
   app.post('/order-online/orders/callback', async (request) => {
     const s = session(request);
     const data = bodyOf(request).data;
@@ -175,29 +196,31 @@ export function orderRoutes(app: FastifyInstance, rt: Runtime): void {
     const order = service.orderFor(s, referenceNo);
     if (!order) throw notFound('Order not found');
     if (order.currentState === 'PAYMENT_INITIATED') {
-      if (!isRecord(data) || data.message !== 'SUCCESS' || order.paymentOutcome === 'FAILED') throw badRequest('Payment not confirmed');
+      if (!service.vendorLedger.paid(order.qxOrderId)) throw badRequest('Payment not confirmed');
       confirmOrder(order, service.now(), service.accounts);
-      if (order.sessionId === s.id) s.cart = emptyCart();
-    } else if (order.currentState === 'PAYMENT_FAILED') {
+    } else if (!isConfirmed(order)) {
       throw badRequest('Payment not confirmed');
     }
+    service.consumeCart(order);
     return {};
   });
 
+  /** The vendor's return address: the guest arrives here from the vendor's page, whose record holds the outcome. */
   app.post(PAYMENT_PROCESS_PATH, async (request, reply) => {
     const body = isRecord(request.body) ? request.body : {};
     const referenceNo = typeof body.reference_no === 'string' ? body.reference_no : '';
     const order = service.orders.get(referenceNo);
-    if (order) advanceByClock(order, service.clock, service.accounts);
-    const result = body.result === 'SUCCESS' || body.result === 'FAILED' ? body.result : null;
-    if (!order || !result || !order.paymentToken || body._token !== order.paymentToken || order.currentState !== 'PAYMENT_INITIATED') {
+    if (order) service.advance(order);
+    const payment = service.vendorLedger.find(body._token);
+    if (!order || !payment || payment.referenceNo !== order.qxOrderId || payment.outcome === null) {
       throw badRequest('This payment link is no longer valid. Please go back and try again.');
     }
+    if (payment.outcome === 'FAILED' && order.currentState === 'PAYMENT_INITIATED' && order.paymentToken === payment.token) {
+      order.paymentToken = null;
+      appendState(order, 'PAYMENT_FAILED', service.now());
+    }
     reply.type('text/html; charset=utf-8');
-    order.paymentToken = null;
-    order.paymentOutcome = result;
-    if (result === 'FAILED') appendState(order, 'PAYMENT_FAILED', service.now());
-    return resultPage(result, order.qxOrderId);
+    return resultPage(payment.outcome, order.qxOrderId);
   });
 
   app.get(`${API}/loyalty/getUserTransactions`, async (request) => {

@@ -1,14 +1,18 @@
 /** Session creation and update. */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { badRequest } from '../errors';
+import { badRequest, ServiceError } from '../errors';
 import { bodyOf, isRecord, queryOf, sessionIdOf, setSessionCookie } from '../http';
 import { API, type Runtime } from '../runtime';
+
+/** The most session data a session keeps, as JSON text. */
+export const SESSION_DATA_LIMIT_BYTES = 32 * 1024;
 
 export function sessionRoutes(app: FastifyInstance, rt: Runtime): void {
   const handle = (request: FastifyRequest) => {
     const body = bodyOf(request);
     const sessionData = body.sessionData;
     if (!isRecord(sessionData)) throw badRequest('sessionData is required');
+    if (Buffer.byteLength(JSON.stringify(sessionData)) > SESSION_DATA_LIMIT_BYTES) throw new ServiceError(413, 'The session data is too large');
     const platform = sessionData.platform;
     if (platform !== undefined && (!isRecord(platform) || (platform.os !== undefined && typeof platform.os !== 'string'))) {
       throw badRequest('platform.os must be a text such as "android", "ios" or "web"');

@@ -59,5 +59,8 @@ export function testControlRoutes(app: FastifyInstance, rt: Runtime): void {
     return { currentState: order.currentState };
   });
 
+  /** Replaces the faults switched on: {faults: [{path, method?, delayMs?, status?, drop?, times?}]}; [] switches them off. */
+  app.post(`${CONTROL_PREFIX}/faults`, async (request) => ({ faults: service.faults.set(bodyOf(request).faults) }));
+
   app.get(`${CONTROL_PREFIX}/registrations`, async () => [...service.registrations.values()]);
 }

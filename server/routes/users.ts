@@ -1,17 +1,53 @@
 /** Guest lookup, sign-in, registration, one-time passwords, sign-out and addresses. */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { badRequest, conflict, notFound } from '../errors';
+import { badRequest, conflict, notFound, tooManyRequests } from '../errors';
 import type { Address } from '../fixtures';
 import { bodyOf, isRecord, numberParam, queryOf, sessionFor, type Body } from '../http';
 import { API, type Runtime } from '../runtime';
-import { OTP_LIFETIME_MS, type PendingOtp, type Session } from '../service';
+import {
+  OTP_LIFETIME_MS,
+  OTP_MAX_SENDS,
+  OTP_MAX_WRONG_TRIES,
+  PASSWORD_LOCK_MS,
+  PASSWORD_MAX_FAILURES,
+  type PendingOtp,
+  type Session,
+} from '../service';
 import { hashPassword, normaliseUserName, passwordMatches, userRecord, type Account } from '../users';
 
 const PURPOSES = new Set(['RESET_PASS', 'VERIFY_REGISTERATION']);
+const OTP_USED_UP = 'Too many attempts, request a new OTP';
+const PASSWORD_LOCKED = 'Too many wrong passwords. Password sign-in is locked for 10 minutes; you can still reset your password with an OTP.';
 const ADDRESS_TYPES = new Set(['Home', 'Work', 'Others']);
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
+}
+
+/** A text field of a stored record: absent counts as "", anything but a text of at most `max` characters is refused. */
+function boundedText(value: unknown, max: number, name: string): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') throw badRequest(`${name} must be a text`);
+  const trimmed = value.trim();
+  if (trimmed.length > max) throw badRequest(`${name} is too long`);
+  return trimmed;
+}
+
+/** An id field: a number or a short text; absent counts as "". */
+function boundedId(value: unknown, name: string): number | string {
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) throw badRequest(`${name} must be a number or a text`);
+    return value;
+  }
+  if (typeof value === 'string' || value === undefined || value === null) return boundedText(value, 40, name);
+  throw badRequest(`${name} must be a number or a text`);
+}
+
+function coordinate(value: unknown, limit: number, name: string): number | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  const n = typeof value === 'number' || typeof value === 'string' ? numberParam(value) : undefined;
+  if (n === undefined || Math.abs(n) > limit) throw badRequest(`${name} must be a number between -${limit} and ${limit}`);
+  return n;
 }
 
 function validUserName(value: unknown): string {
@@ -36,14 +72,21 @@ export function userRoutes(app: FastifyInstance, rt: Runtime): void {
     if (emailPrimary()) a.emailVerified = true;
     else a.mobileVerified = true;
   };
+  const clearPasswordFailures = (account: Account) => {
+    service.passwordFailures.forget(String(account.brandUserId));
+    service.passwordLocks.delete(account.brandUserId);
+  };
   const signIn = (s: Session, account: Account) => {
     s.userId = account.brandUserId;
     return { result: userRecord(account) };
   };
 
   const issueOtp = (s: Session, purpose: string, userName: string, userDetails: Body | null) => {
+    const now = service.now();
+    if (service.otpSends.count(userName, now) >= OTP_MAX_SENDS) throw tooManyRequests('Too many OTP requests. Please wait a few minutes and try again');
+    service.otpSends.add(userName, now);
     s.pendingUserName = userName;
-    s.otp = { purpose, userName, code: service.settings.demoOtp, expiresAt: service.now() + OTP_LIFETIME_MS, userDetails };
+    s.otp = { purpose, userName, code: service.settings.demoOtp, expiresAt: now + OTP_LIFETIME_MS, userDetails, wrongTries: 0 };
     return { result: 'OTP sent' };
   };
 
@@ -52,8 +95,13 @@ export function userRoutes(app: FastifyInstance, rt: Runtime): void {
     const pending = s.otp;
     if (!pending) throw badRequest('Please request an OTP first');
     if (pending.expiresAt <= service.now()) throw badRequest('Your OTP has expired. Please request a new one');
+    if (pending.wrongTries >= OTP_MAX_WRONG_TRIES) throw tooManyRequests(OTP_USED_UP);
     if (typeof otp !== 'string' && typeof otp !== 'number') throw badRequest('OTP Required');
-    if ((purpose !== null && pending.purpose !== purpose) || String(otp).trim() !== pending.code) throw badRequest('Invalid OTP');
+    if (purpose !== null && pending.purpose !== purpose) throw badRequest('Invalid OTP');
+    if (String(otp).trim() !== pending.code) {
+      pending.wrongTries += 1;
+      throw pending.wrongTries >= OTP_MAX_WRONG_TRIES ? tooManyRequests(OTP_USED_UP) : badRequest('Invalid OTP');
+    }
     if (userName !== null && pending.userName !== userName) throw badRequest('This OTP was sent to another phone number or e-mail');
     s.otp = null;
     return pending;
@@ -85,8 +133,18 @@ export function userRoutes(app: FastifyInstance, rt: Runtime): void {
     const password = typeof body.password === 'string' ? body.password : '';
     if (!password) throw badRequest('Please enter your password');
     const account = service.accounts.find(normaliseUserName(body.username));
-    // 400, never 401: a 401 adds the app's "Invalid credentials" alert to its own "Incorrect Password".
-    if (!account || !passwordMatches(account, password)) throw badRequest('Incorrect username or password');
+    const now = service.now();
+    if (account && (service.passwordLocks.get(account.brandUserId) ?? 0) > now) throw tooManyRequests(PASSWORD_LOCKED);
+    if (!account || !passwordMatches(account, password)) {
+      if (account && service.passwordFailures.add(String(account.brandUserId), now) >= PASSWORD_MAX_FAILURES) {
+        clearPasswordFailures(account);
+        service.passwordLocks.set(account.brandUserId, now + PASSWORD_LOCK_MS);
+        throw tooManyRequests(PASSWORD_LOCKED);
+      }
+      // 400, never 401: a 401 adds the app's "Invalid credentials" alert to its own "Incorrect Password".
+      throw badRequest('Incorrect username or password');
+    }
+    clearPasswordFailures(account);
     return signIn(session(request), account);
   });
 
@@ -104,7 +162,9 @@ export function userRoutes(app: FastifyInstance, rt: Runtime): void {
     const account = service.accounts.find(userName);
     if (purpose === 'RESET_PASS' && !account) throw notFound('No account found for this user');
     if (purpose === 'VERIFY_REGISTERATION' && body.isNewUser === true && account && !account.secondaryInvalid) throw conflict('This user is already registered');
-    return issueOtp(s, purpose, userName, isRecord(body.userDetails) ? body.userDetails : null);
+    // Sign-up details may complete a new or incomplete account, never rewrite a verified one.
+    const takesDetails = !account || account.secondaryInvalid;
+    return issueOtp(s, purpose, userName, purpose === 'VERIFY_REGISTERATION' && takesDetails && isRecord(body.userDetails) ? body.userDetails : null);
   });
 
   app.post(`${API}/users/resendOtp`, async (request) => {
@@ -127,6 +187,7 @@ export function userRoutes(app: FastifyInstance, rt: Runtime): void {
     if (!account) throw notFound('No account found for this user');
     takeOtp(s, body.otp, 'RESET_PASS', userName);
     account.passwordHash = hashPassword(password);
+    clearPasswordFailures(account);
     markPrimaryVerified(account);
     return signIn(s, account);
   });
@@ -166,7 +227,7 @@ export function userRoutes(app: FastifyInstance, rt: Runtime): void {
     const pending = takeOtp(s, body.otp, null, null);
     const target = account as Account;
     markPrimaryVerified(target);
-    const details = pending.purpose === 'VERIFY_REGISTERATION' ? pending.userDetails : null;
+    const details = pending.purpose === 'VERIFY_REGISTERATION' && target.secondaryInvalid ? pending.userDetails : null;
     if (details) {
       const fullName = text(details.fullName);
       if (fullName) target.fullName = fullName;
@@ -189,23 +250,24 @@ export function userRoutes(app: FastifyInstance, rt: Runtime): void {
   const addressFields = (body: Body, addressId: number): Address => {
     const address = body.address;
     if (!isRecord(address)) throw badRequest('address is required');
-    const address1 = text(address.address1);
+    const address1 = boundedText(address.address1, 300, 'address1');
     if (!address1) throw badRequest('Please enter your address');
-    if (address1.length > 300) throw badRequest('The address is too long');
+    const addressType = boundedText(address.addressType, 20, 'addressType');
     const record: Address = {
       addressId,
       address1,
-      address2: text(address.address2),
-      addressType: ADDRESS_TYPES.has(text(address.addressType)) ? text(address.addressType) : 'Others',
-      city: text(address.city),
-      cityId: typeof address.cityId === 'number' || typeof address.cityId === 'string' ? address.cityId : '',
-      locationId: address.locationId === undefined || address.locationId === null ? '' : String(address.locationId),
-      locationName: text(address.locationName),
+      address2: boundedText(address.address2, 300, 'address2'),
+      addressType: ADDRESS_TYPES.has(addressType) ? addressType : 'Others',
+      city: boundedText(address.city, 100, 'city'),
+      cityId: boundedId(address.cityId, 'cityId'),
+      locationId: String(boundedId(address.locationId, 'locationId')),
+      locationName: boundedText(address.locationName, 200, 'locationName'),
       status: 'ACTIVE',
     };
-    if (address.dasConfigId !== undefined && address.dasConfigId !== '') record.dasConfigId = numberParam(address.dasConfigId) ?? text(address.dasConfigId);
-    const latitude = numberParam(address.latitude);
-    const longitude = numberParam(address.longitude);
+    const dasConfigId = boundedId(address.dasConfigId, 'dasConfigId');
+    if (dasConfigId !== '') record.dasConfigId = numberParam(dasConfigId) ?? dasConfigId;
+    const latitude = coordinate(address.latitude, 90, 'latitude');
+    const longitude = coordinate(address.longitude, 180, 'longitude');
     if (latitude !== undefined && longitude !== undefined) Object.assign(record, { latitude, longitude });
     return record;
   };

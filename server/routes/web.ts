@@ -4,6 +4,7 @@ import { extname, join, normalize, sep } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { errorAnswer } from '../errors';
 import { API } from '../runtime';
+import { PRECOMPRESSED, WOFF2_SUFFIX } from '../webBuild';
 import { GEOCODE_PATH, TILE_PREFIX } from './geo';
 import { CONTROL_PREFIX } from './testControls';
 
@@ -43,10 +44,41 @@ export function fileUnder(root: string, urlPath: string): string | null {
   return existsSync(file) && statSync(file).isFile() ? file : null;
 }
 
-function sendFile(reply: FastifyReply, file: string, cache: boolean) {
-  reply.type(TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream');
+/** Encodings the request accepts (q above 0), by name. */
+export function acceptedEncodings(header: string | string[] | undefined): Set<string> {
+  const accepted = new Set<string>();
+  for (const part of (Array.isArray(header) ? header.join(',') : (header ?? '')).split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (name && !(q && Number(q.slice(2)) === 0)) accepted.add(name);
+  }
+  return accepted;
+}
+
+/** The export's precompressed copy (see precompressBuild) that the request accepts, best first. */
+function precompressed(request: FastifyRequest, file: string): { path: string; encoding: string } | null {
+  const accepted = acceptedEncodings(request.headers['accept-encoding']);
+  for (const { encoding, suffix } of PRECOMPRESSED) {
+    if (accepted.has(encoding) && existsSync(file + suffix)) return { path: file + suffix, encoding };
+  }
+  return null;
+}
+
+function sendFile(request: FastifyRequest, reply: FastifyReply, file: string, cache: boolean) {
   reply.header('cache-control', cache ? 'public, max-age=31536000, immutable' : 'no-cache');
-  return reply.send(createReadStream(file));
+  // Every browser that runs the app reads WOFF2; the page's font rules name no format, so the smaller file takes the TrueType's place.
+  if (extname(file).toLowerCase() === '.ttf' && existsSync(file + WOFF2_SUFFIX)) {
+    reply.type(TYPES['.woff2']);
+    return reply.send(createReadStream(file + WOFF2_SUFFIX));
+  }
+  reply.type(TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream');
+  const copy = precompressed(request, file);
+  if (copy) {
+    reply.header('content-encoding', copy.encoding);
+    reply.header('content-length', statSync(copy.path).size);
+  }
+  if (copy || PRECOMPRESSED.some(({ suffix }) => existsSync(file + suffix))) reply.header('vary', 'Accept-Encoding');
+  return reply.send(createReadStream(copy?.path ?? file));
 }
 
 export function webRoutes(app: FastifyInstance, dirs: { dist: string; assets: string }): void {
@@ -57,13 +89,16 @@ export function webRoutes(app: FastifyInstance, dirs: { dist: string; assets: st
       return reply.status(404).send(errorAnswer(404, 'Not found'));
     }
     if (path.startsWith('/assets/')) {
-      const file = fileUnder(dirs.assets, path.slice('/assets'.length)) ?? fileUnder(dirs.dist, path);
-      return file ? sendFile(reply, file, false) : reply.status(404).send(errorAnswer(404, 'Not found'));
+      const own = fileUnder(dirs.assets, path.slice('/assets'.length));
+      if (own) return sendFile(request, reply, own, false);
+      // The export's assets carry their content's hash in their names.
+      const exported = fileUnder(dirs.dist, path);
+      return exported ? sendFile(request, reply, exported, true) : reply.status(404).send(errorAnswer(404, 'Not found'));
     }
     const file = fileUnder(dirs.dist, path);
-    if (file) return sendFile(reply, file, path.startsWith('/_expo/'));
+    if (file) return sendFile(request, reply, file, path.startsWith('/_expo/'));
     const index = join(dirs.dist, 'index.html');
     if (!existsSync(index)) return reply.status(503).send(errorAnswer(503, 'The web app is not built yet: run npm run web:export'));
-    return sendFile(reply, index, false);
+    return sendFile(request, reply, index, false);
   });
 }

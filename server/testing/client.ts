@@ -1,15 +1,21 @@
 /** A guest of the local service in tests: one cookie jar, JSON in and out. */
 import { request as httpRequest } from 'node:http';
 import { startService, type RunningService } from '../app';
+import type { ServiceSettings } from '../settings';
 
 /** Plain node:http (the test environment replaces the global fetch). */
-export function send(url: string, method: string, headers: Record<string, string>, body: string | undefined): Promise<{ status: number; setCookies: string[]; text: string }> {
+export function send(
+  url: string,
+  method: string,
+  headers: Record<string, string>,
+  body: string | undefined,
+): Promise<{ status: number; setCookies: string[]; text: string; location?: string; headers: Record<string, string | string[] | undefined> }> {
   return new Promise((resolve, reject) => {
     const req = httpRequest(url, { method, headers }, (res) => {
       let text = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, setCookies: res.headers['set-cookie'] ?? [], text }));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, setCookies: res.headers['set-cookie'] ?? [], text, location: res.headers.location, headers: res.headers }));
     });
     req.on('error', reject);
     req.end(body);
@@ -99,9 +105,9 @@ function firstSku(menu: any[]): { outletProductSkuId: number; brandProductSkuId:
 }
 
 /** A service on free ports with a clock the test moves. */
-export async function testService(start = new Date(2027, 0, 4, 12, 0, 0).getTime()) {
+export async function testService(start = new Date(2027, 0, 4, 12, 0, 0).getTime(), settings: Partial<ServiceSettings> = {}) {
   const clock = { now: start };
-  const running: RunningService = await startService({ settings: { port: 0, vendorPort: 0, orderStepSeconds: [20, 30, 30] }, now: () => clock.now });
+  const running: RunningService = await startService({ settings: { port: 0, vendorPort: 0, orderStepSeconds: [20, 30, 30], ...settings }, now: () => clock.now });
   return {
     running,
     clock,
@@ -116,10 +122,10 @@ export async function testService(start = new Date(2027, 0, 4, 12, 0, 0).getTime
 export type TestService = Awaited<ReturnType<typeof testService>>;
 
 /** One service for the whole test file, its state reset before each test. */
-export function useTestService(): () => TestService {
+export function useTestService(settings: Partial<ServiceSettings> = {}): () => TestService {
   let service: TestService | undefined;
   beforeAll(async () => {
-    service = await testService();
+    service = await testService(undefined, settings);
   });
   afterAll(() => service?.close());
   beforeEach(() => service?.running.service.reset());

@@ -6,8 +6,10 @@ import {
   isLoadablePaymentPage,
   isPaymentResultOrigin,
   isResultOfOrder,
+  paymentFormFields,
   paymentFormPage,
   paymentResultOrigins,
+  postPaymentForm,
   readPostedMessage,
   scriptLiteral,
 } from '../parts/paymentPage';
@@ -20,10 +22,8 @@ interface BuiltForm {
   inBody: boolean;
 }
 
-/** Runs the page's one script against a minimal document and returns the form it built. */
-function runPage(html: string): BuiltForm {
-  const scripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)];
-  expect(scripts).toHaveLength(1);
+/** The form that `build` makes in a minimal document. */
+function formBuiltBy(build: (document: unknown) => void): BuiltForm {
   let built: BuiltForm | undefined;
   const document = {
     createElement(tag: string) {
@@ -52,10 +52,17 @@ function runPage(html: string): BuiltForm {
       },
     },
   };
-  new Function('document', scripts[0][1])(document);
+  build(document);
   if (!built) throw new Error('no form was built');
   const { method, action, fields, submitted, inBody } = built;
   return { method, action, fields: fields.map(({ type, name, value }) => ({ type, name, value })), submitted, inBody };
+}
+
+/** Runs the page's one script against a minimal document and returns the form it built. */
+function runPage(html: string): BuiltForm {
+  const scripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)];
+  expect(scripts).toHaveLength(1);
+  return formBuiltBy((document) => new Function('document', scripts[0][1])(document));
 }
 
 describe('payment form page', () => {
@@ -98,6 +105,12 @@ describe('payment form page', () => {
     expect(form.action).toBe(`https://pay.example/pay?next=${encodeURIComponent('</script>')}&x=</script>`);
     expect(form.fields.map((field) => field.value).slice(1)).toEqual([hostile, '<!--']);
     expect(JSON.parse(form.fields[0].value).description).toBe(hostile);
+  });
+
+  it("builds the same form in the browser frame from the app's page, without a page script", () => {
+    const paymentData = { data: { reference_no: 'VM-1', description: '</script>' }, X_Dovrin_Signature: 'sig', _token: 'tok' };
+    const inBrowser = formBuiltBy((document) => postPaymentForm(document as Document, paymentFormFields(paymentData), 'https://pay.example/pay'));
+    expect(inBrowser).toEqual(runPage(paymentFormPage(paymentData, 'https://pay.example/pay')));
   });
 
   it('sends empty fields for a missing signature and token', () => {

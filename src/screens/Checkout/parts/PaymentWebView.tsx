@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { configuredColors } from '../../../components/themeColors';
-import { isPaymentResultOrigin, paymentFormPage, paymentResultOrigins, readPostedMessage } from './paymentPage';
+import { BLANK_FORM_PAGE, isPaymentResultOrigin, paymentFormFields, paymentResultOrigins, postPaymentForm, readPostedMessage } from './paymentPage';
 import { PaymentModal } from './PaymentModal';
 import type { PaymentWebViewProps } from './paymentViewProps';
 
@@ -27,7 +27,8 @@ function showsFormPage(frame: HTMLIFrameElement): boolean {
 export function PaymentWebView({ paymentData, paymentUrl, paymentResponse, closePaymentModal }: PaymentWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const [loading, setLoading] = useState(true);
-  const html = useMemo(() => paymentFormPage(paymentData.paymentData ?? {}, paymentUrl), [paymentData, paymentUrl]);
+  const fields = useMemo(() => paymentFormFields(paymentData.paymentData ?? {}), [paymentData]);
+  const posted = useRef(false);
   const origins = useMemo(() => paymentResultOrigins(paymentUrl), [paymentUrl]);
   const respond = useRef(paymentResponse);
   respond.current = paymentResponse;
@@ -47,7 +48,16 @@ export function PaymentWebView({ paymentData, paymentUrl, paymentResponse, close
 
   const onLoad = () => {
     const frame = frameRef.current;
-    if (frame && !showsFormPage(frame)) setLoading(false);
+    if (!frame) return;
+    if (!showsFormPage(frame)) {
+      setLoading(false);
+      return;
+    }
+    const formDocument = frame.contentDocument;
+    if (!posted.current && formDocument?.body) {
+      posted.current = true;
+      postPaymentForm(formDocument, fields, paymentUrl);
+    }
   };
 
   return (
@@ -60,7 +70,7 @@ export function PaymentWebView({ paymentData, paymentUrl, paymentResponse, close
           data-testid="payment-frame"
           title="Payment"
           sandbox={FRAME_SANDBOX}
-          srcDoc={html}
+          srcDoc={BLANK_FORM_PAGE}
           onLoad={onLoad}
           style={frameStyle}
         />

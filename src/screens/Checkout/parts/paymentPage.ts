@@ -67,18 +67,24 @@ export function scriptLiteral(value: string): string {
 }
 
 /**
- * The page that posts the payment form to the vendor as soon as it loads: hidden fields "data",
- * "X_Dovrin_Signature" and "_token", in that order. `data` receives the return address of the
- * ordering service and the app's channel first.
+ * The hidden fields of the payment form, in the order the vendor reads them: "data",
+ * "X_Dovrin_Signature" and "_token". `data` receives the return address of the ordering service
+ * and the app's channel first.
  */
-export function paymentFormPage(paymentData: NonNullable<CreateOrderResponse['paymentData']>, actionUrl: string): string {
+export function paymentFormFields(paymentData: NonNullable<CreateOrderResponse['paymentData']>): [string, string][] {
   const data = { ...(paymentData.data ?? {}), callback_url: apiEndpoints.PAYMENT_CALLBACK.API_URL(), channel: APP_CHANNEL };
-  const fields: [string, string][] = [
+  return [
     ['data', JSON.stringify(data)],
     ['X_Dovrin_Signature', String(paymentData.X_Dovrin_Signature ?? '')],
     ['_token', String(paymentData._token ?? '')],
   ];
-  const fieldList = fields.map(([name, value]) => `[${scriptLiteral(name)}, ${scriptLiteral(value)}]`).join(', ');
+}
+
+/** The page that posts the payment form to the vendor as soon as it loads (the phone's web view). */
+export function paymentFormPage(paymentData: NonNullable<CreateOrderResponse['paymentData']>, actionUrl: string): string {
+  const fieldList = paymentFormFields(paymentData)
+    .map(([name, value]) => `[${scriptLiteral(name)}, ${scriptLiteral(value)}]`)
+    .join(', ');
   return `<!doctype html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"></head>
 <body><script>
@@ -98,4 +104,27 @@ export function paymentFormPage(paymentData: NonNullable<CreateOrderResponse['pa
   form.submit();
 })();
 </script></body></html>`;
+}
+
+/** The empty page the browser's payment frame starts from; the app's page fills in and posts its form. */
+export const BLANK_FORM_PAGE = '<!doctype html><html><head><meta charset="utf-8"></head><body></body></html>';
+
+/**
+ * Builds the payment form in the browser frame's document and posts it. The page's security policy
+ * runs no inline scripts, and the frame inherits it, so the app's own page does what the phone's
+ * page script does.
+ */
+export function postPaymentForm(document: Document, fields: [string, string][], actionUrl: string): void {
+  const form = document.createElement('form');
+  form.method = 'POST';
+  form.action = actionUrl;
+  for (const [name, value] of fields) {
+    const input = document.createElement('input');
+    input.type = 'hidden';
+    input.name = name;
+    input.value = value;
+    form.appendChild(input);
+  }
+  document.body.appendChild(form);
+  form.submit();
 }
