@@ -69,7 +69,17 @@ test('a screen\'s code comes with its first opening, not with Home', async () =>
     'Home needs no script besides those of the page',
   );
   await homeShown(page);
+  // The More screen's code is held back until the loading view has been seen.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/.+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
   await page.getByTestId('home-tab-bar').getByRole('button', { name: 'More' }).click();
+  await page.getByRole('progressbar', { name: 'Loading' }).waitFor(LONG);
+  assert.equal(await page.getByText('More Screen').count(), 0, 'the loading header shows no route name');
+  release();
   await page.getByTestId('more-screen').waitFor(LONG);
   const moreScripts = scriptsOf(app).slice(firstScripts.length);
   assert.ok(moreScripts.length >= 1, 'the More screen\'s code is fetched when it is first opened');

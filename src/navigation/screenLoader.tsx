@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 
 import { ALERT_TITLE, httpAlertTexts } from '../api/httpClient';
 import { LoadingSection } from '../components/LoadingSection';
@@ -12,7 +12,7 @@ export type ScreenLoader = () => ComponentType<any>;
 export const placeholderScreen: ScreenLoader = () => PlaceholderScreen;
 
 interface LazyScreenProps {
-  navigation: { canGoBack(): boolean; goBack(): void };
+  navigation: { canGoBack(): boolean; goBack(): void; setOptions(options: { title?: string }): void };
 }
 
 /**
@@ -39,12 +39,19 @@ export function lazyScreen(load: () => Promise<ComponentType<any>>): ScreenLoade
     const [Screen, setScreen] = useState<ComponentType<any> | null>(() => loaded);
     const { navigation } = props;
 
+    // A header shown while the code comes carries no title (the route's name); the screen sets its own.
+    useLayoutEffect(() => {
+      if (!loaded) navigation.setOptions({ title: '' });
+    }, [navigation]);
+
     useEffect(() => {
       if (Screen) return;
       let current = true;
       fetchScreen().then(
         (screen) => {
-          if (current) setScreen(() => screen);
+          if (!current) return;
+          navigation.setOptions({ title: undefined });
+          setScreen(() => screen);
         },
         (error: unknown) => {
           if (!current) return;

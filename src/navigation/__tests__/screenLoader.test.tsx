@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { clearQueuedAlerts, queuedAlerts } from '../../platform/alert';
@@ -9,7 +10,11 @@ import { lazyScreen } from '../screenLoader';
 
 const Stack = createNativeStackNavigator();
 
-function MenuView({ route }: { route: { params?: { from?: string } } }) {
+function MenuView({ route, navigation }: { route: { params?: { from?: string; title?: string } }; navigation: { setOptions(options: object): void } }) {
+  const title = route.params?.title;
+  useEffect(() => {
+    if (title) navigation.setOptions({ title });
+  }, [navigation, title]);
   return <Text>{`menu from ${route.params?.from ?? 'nowhere'}`}</Text>;
 }
 
@@ -50,9 +55,20 @@ describe('a screen fetched on its first opening', () => {
 
     await openMenu();
     expect(screen.getByTestId('loading-section')).toBeTruthy();
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: '' });
     await act(async () => pending[0].resolve(MenuView));
     expect(await screen.findByText('menu from home')).toBeTruthy();
     expect(screen.queryByTestId('loading-section')).toBeNull();
+    expect((navigationRef.getCurrentOptions() as { title?: string }).title).toBeUndefined();
+  });
+
+  it('keeps the title the screen sets for itself', async () => {
+    const { load, pending } = controlledLoads();
+    renderStack(load);
+    await act(() => navigate('Menu Screen', { title: 'Our menu' }));
+    await act(async () => pending[0].resolve(MenuView));
+    await screen.findByText('menu from nowhere');
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Our menu' });
   });
 
   it('is fetched once: a later opening draws it at once', async () => {
