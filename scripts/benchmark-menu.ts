@@ -2,7 +2,8 @@
  * Menu benchmark: the Menu screen's first render and a filter change for the local service's
  * generated large menu (2,000 products in 50 categories) against a 200-product menu generated
  * the same way (5 categories of 40), the product cards the browser puts into the page for each,
- * one menu search over the large menu, and the product cards an unrelated action draws again.
+ * one menu search over the large menu, the product cards an unrelated action draws again, and
+ * how long after the Search screen's 500 ms quiet time its results show in the browser's page.
  *
  *   npm run benchmark:menu
  */
@@ -162,10 +163,65 @@ async function filterChangeInPage(page: Page): Promise<number> {
   return percentile(times, 0.5);
 }
 
-async function browserFigures(): Promise<{ label: string; opened: number; scrolled: number; filterChangeMs: number }[]> {
+/** Queries typed into the Search screen of the large menu: broad, narrow, misspelt and matching nothing. */
+const PAGE_SEARCH_QUERIES = ['dish', 'Dish 17-3', 'collection 42', 'house dish number', 'Colection', 'zzzz'];
+const PAGE_SEARCH_ROUNDS = 3;
+/** The Search screen's quiet time after the last keystroke. */
+const SEARCH_DELAY_MS = 500;
+
+/**
+ * Milliseconds from the end of the Search screen's quiet time (the last keystroke plus 500 ms)
+ * until its results, or "No Result found", are in the page; median and slowest of several.
+ */
+async function searchInPage(page: Page): Promise<{ median: number; slowest: number; runs: number }> {
+  await page.getByRole('button', { name: 'Search In Menu' }).click();
+  const input = page.getByTestId('menu-search-input');
+  await input.waitFor();
+  await page.evaluate(() => {
+    const state = window as unknown as { lastInput?: number; shownAt?: number };
+    document.addEventListener(
+      'input',
+      (event) => {
+        if ((event.target as Element | null)?.getAttribute('data-testid') === 'menu-search-input') {
+          state.lastInput = performance.now();
+          state.shownAt = undefined;
+        }
+      },
+      true,
+    );
+    const screen = document.querySelector('[data-testid="search-screen"]');
+    if (!screen) throw new Error('no search screen');
+    new MutationObserver(() => {
+      if (state.shownAt !== undefined || state.lastInput === undefined) return;
+      const shown = screen.querySelector('[data-testid="search-results"] [data-testid^="item-card-"], [data-testid="search-no-result"]');
+      if (shown && !screen.querySelector('[data-testid="loading-section"]')) state.shownAt = performance.now();
+    }).observe(screen, { childList: true, subtree: true });
+  });
+  const times: number[] = [];
+  for (let round = 0; round < PAGE_SEARCH_ROUNDS; round += 1) {
+    for (const query of PAGE_SEARCH_QUERIES) {
+      await input.fill('');
+      await page.getByTestId('search-results').waitFor({ state: 'detached' });
+      await page.getByTestId('search-no-result').waitFor({ state: 'detached' });
+      await page.getByTestId('loading-section').waitFor({ state: 'detached' });
+      await input.pressSequentially(query);
+      await page.waitForFunction(() => (window as unknown as { shownAt?: number }).shownAt !== undefined, undefined, { timeout: 10_000 });
+      const took = await page.evaluate(() => {
+        const state = window as unknown as { lastInput: number; shownAt: number };
+        return state.shownAt - state.lastInput;
+      });
+      times.push(took - SEARCH_DELAY_MS);
+    }
+  }
+  return { median: percentile(times, 0.5), slowest: Math.max(...times), runs: times.length };
+}
+
+type PageFigures = { label: string; opened: number; scrolled: number; filterChangeMs: number; search?: { median: number; slowest: number; runs: number } };
+
+async function browserFigures(): Promise<PageFigures[]> {
   await ensureWebBuild({ quiet: true });
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-  const figures: { label: string; opened: number; scrolled: number; filterChangeMs: number }[] = [];
+  const figures: PageFigures[] = [];
   try {
     for (const [label, shape] of [['small', SMALL], ['large', LARGE]] as const) {
       const service = await startService({ settings: { port: 0, vendorPort: 0, largeMenu: true, largeMenuShape: shape } });
@@ -174,7 +230,8 @@ async function browserFigures(): Promise<{ label: string; opened: number; scroll
         const page = await context.newPage();
         await openMenu(page, service.url);
         const cards = await cardsInPage(page);
-        figures.push({ label, ...cards, filterChangeMs: await filterChangeInPage(page) });
+        const filterChangeMs = await filterChangeInPage(page);
+        figures.push({ label, ...cards, filterChangeMs, search: label === 'large' ? await searchInPage(page) : undefined });
         await context.close();
       } finally {
         await service.close();
@@ -216,6 +273,10 @@ async function main(): Promise<void> {
     );
   }
   const [smallPage, largePage] = pages;
+  const pageSearch = largePage.search ?? { median: Infinity, slowest: Infinity, runs: 0 };
+  console.log(
+    `browser search over the large menu: results in the page ${pageSearch.median.toFixed(1)} ms (median) and at most ${pageSearch.slowest.toFixed(1)} ms after the 500 ms quiet time, over ${pageSearch.runs} searches (at most 100 ms)`,
+  );
   console.log(
     `browser ratio large/small: cards opened ${ratio(largePage.opened, smallPage.opened)}, after scrolling ${ratio(largePage.scrolled, smallPage.scrolled)} (at most 2), filter change ${ratio(largePage.filterChangeMs, smallPage.filterChangeMs)} (at most 2)`,
   );
@@ -227,6 +288,7 @@ async function main(): Promise<void> {
     ['filter change in the browser at most twice the small menu\'s', largePage.filterChangeMs <= 2 * smallPage.filterChangeMs],
     ['cards in the browser page at most twice the small menu\'s', largePage.opened <= 2 * smallPage.opened && largePage.scrolled <= 2 * smallPage.scrolled],
     ['search p95 at most 16 ms', search.p95 <= 16],
+    ['search results in the browser page at most 100 ms after the quiet time', pageSearch.slowest <= 100],
     ['no card drawn again on an unread action', largeRender.cardRendersOnUnreadAction === 0 && smallRender.cardRendersOnUnreadAction === 0],
   ];
   for (const [bound, holds] of bounds) console.log(`${holds ? 'holds' : 'EXCEEDED'}: ${bound}`);

@@ -86,7 +86,6 @@ export function BottomBar({
         <Pressable
           testID="cart-strip"
           accessibilityRole="button"
-          accessibilityLabel={`${cartStripText(cart)} ${labels?.VIEW_CART ?? ''}`}
           onPress={() => navigation.navigate('Cart Screen')}
           style={[styles.strip, getStyle().bottomBarStrip]}
         >

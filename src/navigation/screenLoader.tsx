@@ -3,13 +3,9 @@ import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react'
 import { ALERT_TITLE, httpAlertTexts } from '../api/httpClient';
 import { LoadingSection } from '../components/LoadingSection';
 import { showAlert } from '../platform/alert';
-import PlaceholderScreen from '../screens/Placeholder';
 
 /** A screen's loader: yields its store-connected component (each screen takes its own route props). */
 export type ScreenLoader = () => ComponentType<any>;
-
-/** Stands for a screen until it is built; replace the entry with the screen's own loader. */
-export const placeholderScreen: ScreenLoader = () => PlaceholderScreen;
 
 interface LazyScreenProps {
   navigation: { canGoBack(): boolean; goBack(): void; setOptions(options: { title?: string }): void };

@@ -1,6 +1,7 @@
 import { AddAddressScreen } from '../screens/AddAddress';
 import { AddressListScreen } from '../screens/AddressList';
 import { CartScreen } from '../screens/Cart';
+import { CategoryScreen } from '../screens/Category';
 import { CheckoutScreen } from '../screens/Checkout';
 import { HomeScreen } from '../screens/Home';
 import { HTMLRendererScreen } from '../screens/HTMLRenderer';
@@ -12,9 +13,10 @@ import { MenuScreen } from '../screens/Menu';
 import { MoreScreen } from '../screens/More';
 import { OrderDetailsScreen } from '../screens/OrderDetails';
 import { OrderHistoryScreen } from '../screens/OrderHistory';
+import { SearchScreen } from '../screens/Search';
 import { SearchLocationScreen } from '../screens/SearchLocation';
 import type { ScreenExport } from './routes';
-import { placeholderScreen, type ScreenLoader } from './screenLoader';
+import type { ScreenLoader } from './screenLoader';
 
 /**
  * The screens built so far; a route whose screen is missing here is not registered.
@@ -24,8 +26,8 @@ export const screens: Partial<Record<ScreenExport, ScreenLoader>> = {
   HomeScreen: () => HomeScreen,
   MenuScreen: () => MenuScreen,
   ItemScreen: () => ItemScreen,
-  CategoryScreen: placeholderScreen,
-  SearchScreen: placeholderScreen,
+  CategoryScreen: () => CategoryScreen,
+  SearchScreen: () => SearchScreen,
   CartScreen: () => CartScreen,
   LoginScreen: () => LoginScreen,
   AddressListScreen: () => AddressListScreen,

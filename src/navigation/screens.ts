@@ -1,6 +1,6 @@
 import { HomeScreen } from '../screens/Home';
 import type { ScreenExport } from './routes';
-import { lazyScreen, placeholderScreen, type ScreenLoader } from './screenLoader';
+import { lazyScreen, type ScreenLoader } from './screenLoader';
 
 /**
  * The screens built so far; a route whose screen is missing here is not registered.
@@ -11,8 +11,8 @@ export const screens: Partial<Record<ScreenExport, ScreenLoader>> = {
   HomeScreen: () => HomeScreen,
   MenuScreen: lazyScreen(() => import('../screens/Menu').then((m) => m.MenuScreen)),
   ItemScreen: lazyScreen(() => import('../screens/Item').then((m) => m.ItemScreen)),
-  CategoryScreen: placeholderScreen,
-  SearchScreen: placeholderScreen,
+  CategoryScreen: lazyScreen(() => import('../screens/Category').then((m) => m.CategoryScreen)),
+  SearchScreen: lazyScreen(() => import('../screens/Search').then((m) => m.SearchScreen)),
   CartScreen: lazyScreen(() => import('../screens/Cart').then((m) => m.CartScreen)),
   LoginScreen: lazyScreen(() => import('../screens/Login').then((m) => m.LoginScreen)),
   AddressListScreen: lazyScreen(() => import('../screens/AddressList').then((m) => m.AddressListScreen)),

@@ -1,4 +1,4 @@
-import Fuse, { type FuseIndex, type IFuseOptions, type SearchResult } from 'fuse.js';
+import Fuse, { type IFuseOptions, type SearchResult } from 'fuse.js';
 
 /** Tells whether a text matches a pattern and how well (score 0 exactly, 1 not at all). */
 interface TextMatcher {
@@ -53,15 +53,15 @@ interface MatchSettings {
 }
 
 /**
- * fuse.js's approximate matcher, or where the settings ask only for whether and how well a text
- * matches (no match positions, no diacritics folding), `BitapMatcher`, which gives the same
+ * fuse.js's own matcher (`Fuse.match`), or where the settings ask only for whether and how well a
+ * text matches (no match positions, no diacritics folding), `BitapMatcher`, which gives the same
  * answers several times faster.
  */
 function matcherFor(pattern: string, matching: IFuseOptions<unknown>): TextMatcher {
   const settings = { ...Fuse.config, ...matching };
   const needsPositions = settings.includeMatches || settings.minMatchCharLength > 1;
   if (needsPositions || settings.ignoreDiacritics || settings.useExtendedSearch || settings.useTokenSearch) {
-    return new Fuse<unknown>([], matching)._getSearcher(pattern);
+    return { searchIn: (text: string) => Fuse.match(pattern, text, matching) };
   }
   return new BitapMatcher(pattern, settings);
 }
@@ -214,28 +214,170 @@ export type FuzzySearchOptions<T = unknown> = IFuseOptions<T> & {
   index?: FuzzyIndex<T>;
 };
 
-/** The searchable texts of a list under some keys, prepared once for many searches. */
-export type FuzzyIndex<T> = FuseIndex<T>;
-
-/** Answers a search's text matches from its cache. */
-class CachedMatcher {
-  static condition(_pattern: string, options: FuzzySearchOptions): boolean {
-    return options.matchCache instanceof FuzzyMatchCache;
-  }
-
-  private readonly matches: PatternMatches;
-
-  constructor(pattern: string, options: FuzzySearchOptions) {
-    const { matchCache, ...matching } = options;
-    this.matches = (matchCache as FuzzyMatchCache).matchesOf(pattern, matching);
-  }
-
-  searchIn(text: string): SearchResult {
-    return this.matches.searchIn(text);
-  }
+/** The texts of one record under each key, with each text's length weight. */
+interface IndexedRecord {
+  texts: string[][];
+  norms: number[][];
 }
 
-Fuse.use(CachedMatcher);
+/** The searchable texts of a list under some keys, prepared once for many searches. */
+export interface FuzzyIndex<T> {
+  /** Ties the index to the item type it was made for. */
+  readonly itemType?: (item: T) => void;
+  readonly keyIds: readonly string[];
+  /** Each key's share of a record's score; the shares add up to 1. */
+  readonly weights: readonly number[];
+  readonly records: readonly IndexedRecord[];
+}
+
+type SearchKey = string | string[] | { name: string | string[]; weight?: number };
+
+/** The shape of the keys this module reads by itself; other keys go through fuse.js. */
+function isPlainKey(key: unknown): key is SearchKey {
+  if (typeof key === 'string') return true;
+  if (Array.isArray(key)) return key.every((part) => typeof part === 'string');
+  if (typeof key !== 'object' || key === null) return false;
+  const { name, weight, getFn } = key as { name?: unknown; weight?: unknown; getFn?: unknown };
+  return getFn === undefined && (typeof name === 'string' || Array.isArray(name)) && (weight === undefined || (typeof weight === 'number' && weight > 0));
+}
+
+function keyPath(key: SearchKey): string[] {
+  const name = typeof key === 'object' && !Array.isArray(key) ? key.name : key;
+  return Array.isArray(name) ? name : name.split('.');
+}
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (Object.is(value, -0)) return '-0';
+  return String(value);
+}
+
+function isPrimitiveText(value: unknown): boolean {
+  const kind = typeof value;
+  return kind === 'string' || kind === 'number' || kind === 'boolean' || kind === 'bigint';
+}
+
+/**
+ * The texts at `path` in `value`, read as fuse.js reads a key: a list on the way yields one text
+ * per element, numbers and booleans at the end are written as text, blank texts are left out.
+ */
+function textsAt(value: unknown, path: readonly string[], step: number, inList: boolean, out: string[]): void {
+  if (value === undefined || value === null) return;
+  if (step === path.length || !path[step]) {
+    // A key that ends on a list's elements takes each as text; a single value only as a string.
+    if (inList || typeof value === 'string') out.push(textOf(value));
+    return;
+  }
+  const next = (value as Record<string, unknown>)[path[step]];
+  if (next === undefined || next === null) return;
+  if (step === path.length - 1 && isPrimitiveText(next)) out.push(textOf(next));
+  else if (Array.isArray(next)) for (const entry of next) textsAt(entry, path, step + 1, true, out);
+  else textsAt(next, path, step + 1, inList, out);
+}
+
+const isBlank = (text: string) => text.trim().length === 0;
+const isWordSeparator = (code: number) => (code >= 9 && code <= 13) || code === 32 || code === 160;
+
+/** A text's length weight: one over the square root of its number of words, to three decimals. */
+function lengthWeight(text: string, fieldNormWeight: number): number {
+  let words = 0;
+  let inWord = false;
+  for (let i = 0; i < text.length; i += 1) {
+    if (isWordSeparator(text.charCodeAt(i))) inWord = false;
+    else if (!inWord) {
+      words += 1;
+      inWord = true;
+    }
+  }
+  return Math.round(1000 / Math.pow(Math.max(words, 1), 0.5 * fieldNormWeight)) / 1000;
+}
+
+function buildIndex<T>(items: readonly T[], keys: readonly SearchKey[], fieldNormWeight: number): FuzzyIndex<T> {
+  const paths = keys.map(keyPath);
+  const rawWeights = keys.map((key) => (typeof key === 'object' && !Array.isArray(key) && key.weight !== undefined ? key.weight : 1));
+  const totalWeight = rawWeights.reduce((sum, weight) => sum + weight, 0);
+  const records = items.map((item) => {
+    const texts = paths.map((path) => {
+      const found: string[] = [];
+      textsAt(item, path, 0, false, found);
+      return found.filter((text) => !isBlank(text));
+    });
+    return { texts, norms: texts.map((list) => list.map((text) => lengthWeight(text, fieldNormWeight))) };
+  });
+  return { keyIds: paths.map((path) => path.join('.')), weights: rawWeights.map((weight) => weight / totalWeight), records };
+}
+
+/**
+ * Prepares the texts of `items` under `keys` for repeated searches. The list and its records
+ * must not change while the index is in use (store records never do). A list of other records
+ * with the same texts in the same order may be searched with it too.
+ */
+export function createFuzzyIndex<T>(items: readonly T[], keys: NonNullable<IFuseOptions<T>['keys']>): FuzzyIndex<T> {
+  if (!keys.every(isPlainKey)) throw new Error('fuzzy index keys are names, paths or weighted names');
+  return buildIndex(items, keys as SearchKey[], Fuse.config.fieldNormWeight);
+}
+
+/** Options that this module answers by itself, giving what fuse.js gives; the others go to fuse.js. */
+function answeredHere(items: readonly unknown[], settings: IFuseOptions<unknown>): boolean {
+  return (
+    typeof items[0] !== 'string' &&
+    !settings.includeMatches &&
+    !settings.useExtendedSearch &&
+    !settings.useTokenSearch &&
+    settings.getFn === undefined &&
+    settings.sortFn === undefined &&
+    (settings.keys ?? []).every(isPlainKey)
+  );
+}
+
+interface ScoredItem {
+  index: number;
+  score: number;
+}
+
+/**
+ * The items of `items` that match `query`, best first, as fuse.js finds and orders them: a record
+ * matches when any of its texts does, and its score is the product of its matching texts'
+ * scores, each raised to its key's share times its length weight; ties keep the list order.
+ * Every distinct text is matched once per search (once per query with a shared `matchCache`).
+ */
+export function fuzzySearch<T>(items: readonly T[], query: string, options: FuzzySearchOptions<T>): T[] {
+  const { index, matchCache, ...settings } = options;
+  if (!answeredHere(items, settings as IFuseOptions<unknown>)) {
+    return new Fuse<T>(items, settings).search(query).map((result) => result.item);
+  }
+  // fuse.js hands back every item, in order, for a blank query.
+  if (query.trim().length === 0) return [...items];
+  const fieldNormWeight = settings.fieldNormWeight ?? Fuse.config.fieldNormWeight;
+  const prepared = index ?? buildIndex(items, (settings.keys ?? []) as SearchKey[], fieldNormWeight);
+  const matching = { ...settings, keys: undefined } as IFuseOptions<unknown>;
+  const matches = (matchCache ?? new FuzzyMatchCache()).matchesOf(query, matching);
+  const ignoreFieldNorm = settings.ignoreFieldNorm ?? Fuse.config.ignoreFieldNorm;
+  const { weights, records } = prepared;
+  const found: ScoredItem[] = [];
+  const count = Math.min(records.length, items.length);
+  for (let itemIndex = 0; itemIndex < count; itemIndex += 1) {
+    const { texts, norms } = records[itemIndex];
+    let score = 1;
+    let matched = false;
+    for (let keyIndex = 0; keyIndex < texts.length; keyIndex += 1) {
+      const keyTexts = texts[keyIndex];
+      const weight = weights[keyIndex];
+      for (let textIndex = 0; textIndex < keyTexts.length; textIndex += 1) {
+        const result = matches.searchIn(keyTexts[textIndex]);
+        if (!result.isMatch) continue;
+        matched = true;
+        const textScore = result.score === 0 && weight ? Number.EPSILON : result.score;
+        score *= Math.pow(textScore, weight * (ignoreFieldNorm ? 1 : norms[keyIndex][textIndex]));
+      }
+    }
+    if (matched) found.push({ index: itemIndex, score });
+  }
+  if (settings.shouldSort ?? Fuse.config.shouldSort) {
+    found.sort((a, b) => (a.score === b.score ? a.index - b.index : a.score < b.score ? -1 : 1));
+  }
+  return found.map(({ index: itemIndex }) => items[itemIndex]);
+}
 
 /**
  * Settings of every menu search: approximate, not case-sensitive, best first, threshold 0.3,
@@ -253,20 +395,3 @@ export const MENU_SEARCH_OPTIONS: Readonly<
   distance: 100,
   minMatchCharLength: 1,
 });
-
-/**
- * Prepares the texts of `items` under `keys` for repeated searches. The list and its records
- * must not change while the index is in use (store records never do). A list of other records
- * with the same texts in the same order may be searched with it too.
- */
-export function createFuzzyIndex<T>(items: readonly T[], keys: NonNullable<IFuseOptions<T>['keys']>): FuzzyIndex<T> {
-  return Fuse.createIndex(keys, items);
-}
-
-/** The items of `items` that match `query`, best first. */
-export function fuzzySearch<T>(items: readonly T[], query: string, options: FuzzySearchOptions<T>): T[] {
-  const { index, ...settings } = options;
-  return new Fuse<T>(items, settings, index)
-    .search(query)
-    .map((result) => result.item);
-}

@@ -137,3 +137,63 @@ describe('the shared match cache', () => {
     expect(cases.some(([pattern, text]) => Fuse.match(pattern, text, settings).isMatch)).toBe(true);
   });
 });
+
+describe('fuzzySearch over records, against fuse.js itself', () => {
+  type Listed = { name?: unknown; notes?: unknown; tags?: unknown; parts?: { label?: unknown }[] | null } | null;
+  const random = randomNumbers(11);
+  const texts = matchCases(400).map(([, text]) => text);
+  const pick = <T,>(list: T[]) => list[Math.floor(random() * list.length)];
+  const value = () => pick<unknown>([pick(texts), pick(texts), pick(texts), '', '   ', 42, true, null, undefined]);
+  const records: Listed[] = Array.from({ length: 120 }, () =>
+    random() < 0.03
+      ? null
+      : {
+          name: value(),
+          notes: value(),
+          tags: random() < 0.5 ? [value(), value(), 7] : value(),
+          parts: random() < 0.2 ? null : Array.from({ length: Math.floor(random() * 4) }, () => ({ label: value() })),
+        },
+  );
+  // Many records share texts, so ties in the ranking are common.
+  records.push(...records.slice(0, 30));
+  const queries = [...matchCases(25).map(([pattern]) => pattern), '', '   ', 'dish', 'x'.repeat(40)];
+  const keys = ['name', 'notes', 'tags', 'parts.label'];
+
+  it.each<[string, FuzzySearchOptions<Listed>]>([
+    ['the menu settings', { ...MENU_SEARCH_OPTIONS, keys }],
+    ['fuse.js defaults', { keys }],
+    ['weighted keys', { ...MENU_SEARCH_OPTIONS, keys: [{ name: 'name', weight: 3 }, 'notes', { name: ['parts', 'label'], weight: 0.5 }] }],
+    ['no field norm', { ...MENU_SEARCH_OPTIONS, keys, ignoreFieldNorm: true }],
+    ['a field norm weight', { ...MENU_SEARCH_OPTIONS, keys, fieldNormWeight: 2 }],
+    ['unsorted', { ...MENU_SEARCH_OPTIONS, keys, shouldSort: false }],
+    ['position ignored, loose threshold', { ...MENU_SEARCH_OPTIONS, keys, ignoreLocation: true, threshold: 0.7 }],
+    ['case-sensitive', { ...MENU_SEARCH_OPTIONS, keys, isCaseSensitive: true }],
+  ])('finds and orders the records as fuse.js does, with %s', (_settings, settings) => {
+    const differences: unknown[] = [];
+    for (const query of queries) {
+      const expected = new Fuse(records, settings).search(query).map((result) => result.item);
+      const found = fuzzySearch(records, query, settings);
+      const matchCache = new FuzzyMatchCache();
+      const cached = fuzzySearch(records, query, { ...settings, matchCache, index: settings.fieldNormWeight ? undefined : createFuzzyIndex(records, settings.keys ?? []) });
+      if (found.length !== expected.length || found.some((item, at) => item !== expected[at]) || cached.some((item, at) => item !== expected[at])) {
+        differences.push({ query, found: found.length, expected: expected.length });
+      }
+    }
+    expect(differences.slice(0, 5)).toEqual([]);
+  });
+
+  it('answers string lists and options it does not read itself through fuse.js', () => {
+    const words = ['paneer', 'paner', 'tikka'];
+    expect(fuzzySearch(words, 'paneer', MENU_SEARCH_OPTIONS)).toEqual(new Fuse(words, MENU_SEARCH_OPTIONS).search('paneer').map((result) => result.item));
+    const sortFn = () => 0;
+    expect(fuzzySearch(dishes, 'a', { keys: ['name'], sortFn })).toEqual(new Fuse(dishes, { keys: ['name'], sortFn }).search('a').map((result) => result.item));
+  });
+
+  it('leaves other fuse.js searches of the app untouched', () => {
+    // No matcher is registered with fuse.js for everyone.
+    const fuse = new Fuse(dishes, { keys: ['name'], includeScore: true });
+    const before = JSON.stringify(fuse.search('tika'));
+    fuzzySearch(dishes, 'tika', { ...MENU_SEARCH_OPTIONS, keys: ['name'], matchCache: new FuzzyMatchCache() });
+    expect(JSON.stringify(new Fuse(dishes, { keys: ['name'], includeScore: true }).search('tika'))).toBe(before);
+  });
+});

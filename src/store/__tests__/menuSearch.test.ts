@@ -53,6 +53,8 @@ describe('searchMenuSections', () => {
     ['a category without products or with a bare child', 'sides', [['Sides', [], []]]],
     ['a product without variants', 'kulfi', [['Desserts', ['Kulfi'], []]]],
     ['nothing that matches', 'qqqq', []],
+    ['an emptied box finds nothing', '', []],
+    ['nor do blanks', '   ', []],
   ])('%s (%s)', async (_case, query, expected) => {
     expect(outline(await searchMenuSections(sampleMenu(), query))).toEqual(expected);
   });

@@ -40,20 +40,24 @@ function indexedCategories(fuzzy: FuzzyMatcher, menu: readonly MenuCategory[]) {
   return indexed;
 }
 
-function indexOf<T>(fuzzy: FuzzyMatcher, indexes: WeakMap<T[], FuzzyIndex<T>>, source: T[], texts: T[], keys: string[]): FuzzyIndex<T> {
-  let index = indexes.get(source);
+function indexOf<T>(fuzzy: FuzzyMatcher, indexes: WeakMap<T[], FuzzyIndex<T>>, list: T[], keys: string[]): FuzzyIndex<T> {
+  let index = indexes.get(list);
   if (!index) {
-    index = fuzzy.createFuzzyIndex(texts, keys);
-    indexes.set(source, index);
+    index = fuzzy.createFuzzyIndex(list, keys);
+    indexes.set(list, index);
   }
   return index;
 }
 
 /** Copies of the products of a category that match; each carries the category's name as a key too. */
 function matchingProducts(fuzzy: FuzzyMatcher, products: MenuProduct[], categoryName: string | undefined, query: string, settings: FuzzySearchOptions) {
-  const copies = products.map((product) => ({ ...product, categoryName }));
-  const index = indexOf(fuzzy, productIndexes, products, copies, productKeys);
-  return fuzzy.fuzzySearch(copies, query, { ...settings, keys: productKeys, index });
+  let index = productIndexes.get(products);
+  if (!index) {
+    index = fuzzy.createFuzzyIndex<MenuProduct>(products.map((product) => ({ ...product, categoryName })), productKeys);
+    productIndexes.set(products, index);
+  }
+  // The index holds the texts of the copies, so only the products found need copying.
+  return fuzzy.fuzzySearch(products, query, { ...settings, keys: productKeys, index }).map((product) => ({ ...product, categoryName }));
 }
 
 /**
@@ -62,11 +66,15 @@ function matchingProducts(fuzzy: FuzzyMatcher, products: MenuProduct[], category
  * within a matched category only the matching children and products stay. A product also
  * matches by its category's name, so a query naming a category keeps its products.
  *
+ * A blank query finds nothing.
+ *
  * The search never changes the stored menu: every category, child category and product it
  * hands out is its own copy, while the records below them (variants, add-on groups, pictures),
  * which no search changes, are shared with the menu.
  */
 export async function searchMenuSections(menu: readonly MenuCategory[], query: string): Promise<MenuSection[]> {
+  // An emptied search box finds nothing (fuse.js would hand back the whole menu).
+  if (query.trim() === '') return [];
   const fuzzy = await loadFuzzySearch();
   // The passes match the same texts again and again (a product's name in its category's pass
   // and in its own, a category's name on each of its products): each is matched once per query.
@@ -77,7 +85,7 @@ export async function searchMenuSections(menu: readonly MenuCategory[], query: s
     const result: MenuCategory = { ...category };
     const children = listOf(category.childCategories);
     if (children.length > 0) {
-      const childIndex = indexOf(fuzzy, childIndexes, children, children, childCategoryKeys);
+      const childIndex = indexOf(fuzzy, childIndexes, children, childCategoryKeys);
       result.childCategories = fuzzy.fuzzySearch(children, lowerQuery, { ...settings, keys: childCategoryKeys, index: childIndex }).map(
         (child) => ({ ...child, productList: matchingProducts(fuzzy, listOf(child.productList), child.categoryName, lowerQuery, settings) }),
       );

@@ -172,7 +172,8 @@ describe('opening and loading', () => {
     answerStartUp(homeSession(), fonts.source);
     const { store } = renderApp();
     await waitFor(() => expect(store.getState().home.configurationLoading).toBe(false), { timeout: 5000 });
-    expect(screen.getByTestId('home-tab-bar')).toBeTruthy();
+    // The store has changed; the screen draws the tab row with the next render.
+    expect(await screen.findByTestId('home-tab-bar')).toBeTruthy();
     fonts.open();
     await loadsEnd(store);
     expect(store.getState().home.typographyConfig).toEqual(brandFonts.settings.brandFonts);

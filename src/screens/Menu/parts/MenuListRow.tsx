@@ -6,7 +6,8 @@ import { configuredColors } from '../../../components/themeColors';
 import { ItemCard, Typography } from '../../../components/UIComponents';
 import type { ProductCardActions } from '../../../services/productCardActions';
 import { getStyle, moderateScale } from '../../../theme';
-import { childCategoriesOf, itemCountText, productsOf, type MenuRow } from './menuRows';
+import { childCategoriesOf, itemCountText, productsOf } from '../../../services/menuLists';
+import type { MenuRow } from './menuRows';
 import { ProductCarousel } from './ProductCarousel';
 
 export interface MenuListRowProps {

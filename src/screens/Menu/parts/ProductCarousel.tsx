@@ -7,7 +7,7 @@ import { configuredColors } from '../../../components/themeColors';
 import { ItemCard, Typography } from '../../../components/UIComponents';
 import type { ProductCardActions } from '../../../services/productCardActions';
 import { getConfig, getStyle, moderateScale, ScaleUtils } from '../../../theme';
-import { itemCountText } from './menuRows';
+import { itemCountText } from '../../../services/menuLists';
 
 export interface ProductCarouselProps {
   data: MenuProduct[];

@@ -1,7 +1,6 @@
 /** The Menu screen's list flattened into rows, so the list can window a menu of any size. */
 import type { MenuCategory, MenuProduct, MenuSection } from '../../../api/types';
-import { skusOf } from '../../../services/menuProducts';
-import { listOf } from '../../../services/valueChecks';
+import { childCategoriesOf, productsOf, productsWithCards } from '../../../services/menuLists';
 
 interface RowBase {
   key: string;
@@ -27,19 +26,6 @@ export interface MenuRowLayout {
   carouselMenu: boolean;
 }
 
-export function productsOf(category: MenuCategory | null | undefined): MenuProduct[] {
-  return listOf(category?.productList);
-}
-
-export function childCategoriesOf(category: MenuCategory | null | undefined): MenuCategory[] {
-  return listOf(category?.childCategories);
-}
-
-/** "1 ITEM", "3 ITEMS", "0 ITEM". */
-export function itemCountText(count: number): string {
-  return `${count} ITEM${count > 1 ? 'S' : ''}`;
-}
-
 /**
  * One header row per section, a header row per child category, and the products of each list
  * one or two to a row (or one carousel row per list). Products without variants draw no card,
@@ -56,7 +42,7 @@ export function buildMenuRows(sections: readonly MenuSection[], layout: MenuRowL
       rows.push({ kind: 'carousel', key: `${listKey}-carousel`, sectionIndex, products });
       return;
     }
-    const drawn = products.filter((product) => skusOf(product).length > 0);
+    const drawn = productsWithCards(products);
     for (let start = 0; start < drawn.length; start += perRow) {
       rows.push({ kind: 'products', key: `${listKey}-${start}`, sectionIndex, products: drawn.slice(start, start + perRow) });
     }
