@@ -168,11 +168,12 @@ test('in Arabic the address list reads right to left and passes the accessibilit
   // The delete dialog asks first; "No" keeps the address.
   await row.getByRole('button', { name: 'Delete Home address' }).click();
   const dialog = page.getByTestId('alert');
-  await dialog.getByText('Delete your address').waitFor();
+  // In the labels' Arabic.
+  await dialog.getByText('حذف عنوانك').waitFor();
   await shoot(page, 'delete-dialog-arabic');
   await page.keyboard.press('Escape');
   assert.equal(await dialog.count(), 1, 'only its buttons close it');
-  await dialog.getByRole('button', { name: 'No' }).click();
+  await dialog.getByRole('button', { name: 'لا' }).click();
   await dialog.waitFor({ state: 'detached' });
   await row.waitFor();
 

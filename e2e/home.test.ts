@@ -47,7 +47,7 @@ async function dismissLanguageSheet(page: Page) {
 
 async function closeOutletPrompt(page: Page) {
   const prompt = page.getByTestId('outlet-prompt');
-  await prompt.getByRole('button', { name: 'CLOSE' }).click();
+  await prompt.getByRole('button', { name: /^(CLOSE|إغلاق)$/ }).click();
   await prompt.waitFor({ state: 'detached' });
 }
 
@@ -108,7 +108,7 @@ test('with landing data: the promo banners, the language sheet that switches the
   await sheet.getByRole('button', { name: 'العربية' }).click();
   await Promise.all([page.waitForEvent('load'), sheet.getByRole('button', { name: 'SAVE' }).click()]);
 
-  await homeShown(page);
+  await page.getByTestId('home-tab-bar').waitFor();
   const sessions = app.requestsTo(SESSION_PATH);
   assert.equal(sessions.length, 2, 'the restarted app creates its session again');
   assert.equal(new URL(sessions[1].url()).searchParams.get('isoCode'), 'ar-AE');

@@ -24,7 +24,7 @@ async function openMenu(page: Page, language: object): Promise<void> {
   await page.evaluate((stored) => window.localStorage.setItem('appLanguage', stored), JSON.stringify(language));
   await page.reload();
   await homeShown(page);
-  await page.getByRole('button', { name: 'Order Now' }).click();
+  await page.getByRole('button', { name: /^(Order Now|اطلب الآن)$/ }).click();
   await page.getByTestId('menu-list').waitFor(LONG);
 }
 
@@ -124,9 +124,10 @@ test('right to left: the Item screen reads from the right and passes axe', async
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
   await page.getByTestId('item-card-add-101').click();
   await page.getByTestId('item-screen').waitFor();
-  await page.getByRole('radio', { name: /^Thin crust/ }).click();
-  await page.getByRole('checkbox', { name: /^Olives/ }).click();
-  await toastSays(page, '1 / 2 items selected');
+  // The service names the menu in Arabic.
+  await page.getByRole('radio', { name: /^عجينة رقيقة/ }).click();
+  await page.getByRole('checkbox', { name: /^زيتون/ }).click();
+  await toastSays(page, '1 / 2 أصناف مختارة');
 
   const name = await page.getByTestId('item-name').boundingBox();
   const screenBox = await page.getByTestId('item-screen').boundingBox();

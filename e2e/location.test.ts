@@ -248,8 +248,8 @@ test('right to left, the Location rows and the Cart keep their texts at the star
   const select = await span(page.getByTestId('cart-select-address'));
   const add = await span(page.getByTestId('cart-add-address'));
   assert.ok(add.left - select.right >= 8, `the address buttons stand apart (${select.right} → ${add.left})`);
-  const heading = await span(page.getByTestId('bill-block').getByText('Bill Details', { exact: true }));
-  const subTotal = await span(page.getByTestId('bill-line-sub-total').getByText('Item Sub Total', { exact: true }));
+  const heading = await span(page.getByTestId('bill-block').getByText('تفاصيل الفاتورة', { exact: true }));
+  const subTotal = await span(page.getByTestId('bill-line-sub-total').getByText('المجموع الفرعي للأصناف', { exact: true }));
   assert.ok(Math.abs(heading.right - subTotal.right) <= 1, `the bill's labels start where its heading starts (${heading.right}, ${subTotal.right})`);
   assert.deepEqual(app.pageErrors.map((e) => e.message), []);
   await app.close();

@@ -97,7 +97,7 @@ async function openMenu(page: Page, withCustomisedPizza: boolean, language: obje
   // session (and its cookie) once the Home screen's prompt shows.
   await page.evaluate((stored) => window.localStorage.setItem('appLanguage', stored), JSON.stringify(language));
   await page.reload();
-  await page.getByText('Set delivery Location').waitFor({ timeout: 30_000 });
+  await page.getByText(/^(Set delivery Location|حدد موقع التوصيل)$/).waitFor({ timeout: 30_000 });
 
   // The outlet goes into the session through the service's session call, the pizza through its cart call.
   const host = await page.evaluate(() => window.location.host);
@@ -117,10 +117,11 @@ async function openMenu(page: Page, withCustomisedPizza: boolean, language: obje
   await page.reload();
 
   // The Home screen's outlet prompt comes up after every configuration load; the guest closes it.
-  await page.getByText('Set Outlet Preferences').waitFor({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'CLOSE', exact: true }).filter({ visible: true }).click();
-  await page.getByText('Set Outlet Preferences').waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: 'Order Now' }).click();
+  const prompt = page.getByText(/^(Set Outlet Preferences|حدد تفضيلات الفرع)$/);
+  await prompt.waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: /^(CLOSE|إغلاق)$/ }).filter({ visible: true }).click();
+  await prompt.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: /^(Order Now|اطلب الآن)$/ }).click();
   await page.getByTestId('menu-list').waitFor({ timeout: 30_000 });
 }
 
@@ -239,15 +240,16 @@ test('right to left: steppers read minus, count, plus from the right, and the po
   await openMenu(page, false, ARABIC);
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
 
-  await page.getByRole('button', { name: 'Categories' }).click();
+  // The labels and the menu's names are Arabic.
+  await page.getByRole('button', { name: 'الفئات' }).click();
   const popover = page.getByTestId('categories-popover');
   const popoverBox = await popover.boundingBox();
-  const titleBox = await popover.getByRole('menuitem', { name: 'Drinks' }).getByText('Drinks').boundingBox();
+  const titleBox = await popover.getByRole('menuitem', { name: 'المشروبات' }).getByText('المشروبات').boundingBox();
   assert.ok(popoverBox && titleBox);
   assert.ok(popoverBox.x + popoverBox.width - (titleBox.x + titleBox.width) < 30, 'the title sits at the right edge of the popover');
   assert.ok(titleBox.x - popoverBox.x > 100, 'the title is away from the left edge');
-  await popover.getByRole('menuitem', { name: 'Drinks' }).click();
-  await page.getByTestId('menu-current-section').filter({ hasText: 'Drinks' }).waitFor();
+  await popover.getByRole('menuitem', { name: 'المشروبات' }).click();
+  await page.getByTestId('menu-current-section').filter({ hasText: 'المشروبات' }).waitFor();
 
   await page.getByTestId('item-card-add-601').click();
   await quantityOf(page, 601, 1);

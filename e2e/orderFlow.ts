@@ -45,8 +45,8 @@ export async function homeShown(page: Page) {
   await page.waitForLoadState('networkidle');
   const prompt = page.getByTestId('outlet-prompt');
   if ((await prompt.count()) > 0) {
-    // "CLOSE" for takeaway, "LATER" for delivery from an open outlet.
-    await prompt.getByRole('button', { name: /^(CLOSE|LATER)$/ }).click();
+    // "CLOSE" for takeaway, "LATER" for delivery from an open outlet; in Arabic their labels.
+    await prompt.getByRole('button', { name: /^(CLOSE|LATER|إغلاق|لاحقًا)$/ }).click();
     await prompt.waitFor({ state: 'detached' });
   }
 }

@@ -26,7 +26,7 @@ async function seriousViolations(page: Page): Promise<string[]> {
 /** The place search, opened from the map-mode search box of the Location screen. */
 async function openPlaceSearch(page: Page): Promise<void> {
   await homeShown(page);
-  await page.getByRole('button', { name: 'Order Now' }).first().click();
+  await page.getByRole('button', { name: /^(Order Now|اطلب الآن)$/ }).first().click();
   await page.getByTestId('place-search-row').click();
   await page.getByTestId('place-search-input').waitFor(LONG);
 }

@@ -102,8 +102,9 @@ test('right to left, the category, the search bar and the results read from the 
   const { page } = app;
   page.setDefaultTimeout(20_000);
   await openHomeWithOutlet(page, ARABIC);
-  await page.getByTestId('category-tiles').getByRole('button', { name: 'Pizzas' }).click();
-  const description = page.getByTestId('category-screen').getByText('Stone-baked, made to order');
+  // The service names the menu in Arabic.
+  await page.getByTestId('category-tiles').getByRole('button', { name: 'البيتزا' }).click();
+  const description = page.getByTestId('category-screen').getByText('مخبوزة على الحجر، تُحضّر حسب الطلب');
   await description.waitFor();
   const screenBox = await page.getByTestId('category-screen').boundingBox();
   const textBox = await description.boundingBox();
@@ -115,8 +116,8 @@ test('right to left, the category, the search bar and the results read from the 
   await page.getByTestId('menu-list').waitFor({ timeout: 30_000 });
   await page.getByTestId('menu-search-button').click();
   await page.getByTestId('menu-search-input').waitFor();
-  await page.keyboard.type('burg');
-  await page.getByTestId('search-results').waitFor();
+  await page.keyboard.type('برغر');
+  await page.getByTestId('search-results').getByText('برغر فلافل').waitFor();
   await page.screenshot({ path: `${shots}/search-results-ar.png` });
   assert.equal(await page.getByTestId('menu-search-input').evaluate((node) => getComputedStyle(node).textAlign), 'right');
   assert.deepEqual(await seriousViolations(page), []);

@@ -207,11 +207,26 @@ export interface UsersFixture {
   users: UserFixture[];
 }
 
+/** Names of menu records by id, each replacing the fields it carries. */
+export interface MenuTranslation {
+  categories: Record<string, { categoryName?: string; categoryDescription?: string }>;
+  products: Record<string, { productName?: string; productDisplayName?: string; productDescription?: string }>;
+  skus: Record<string, { productSkuName?: string; productSkuDescription?: string }>;
+}
+
+/** What a language other than the brand's own changes: its labels and the menu's names. */
+export interface Translation {
+  labels: Record<string, Json>;
+  menu: MenuTranslation;
+}
+
 export interface Fixtures {
   brand: BrandFixture;
   menu: MenuFixture;
   users: UsersFixture;
   config: Record<string, Json>;
+  /** By iso code. */
+  translations: Record<string, Translation>;
 }
 
 function readJson<T>(name: string): T {
@@ -225,6 +240,7 @@ export function loadFixtures(): Fixtures {
     menu: readJson<MenuFixture>('menu.json'),
     users: readJson<UsersFixture>('users.json'),
     config: readJson<Record<string, Json>>('config.json'),
+    translations: readJson<Record<string, Translation>>('translations.json'),
   };
 }
 

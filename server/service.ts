@@ -9,6 +9,7 @@ import { largeMenu, loadFixtures, type Fixtures, type Json, type OutletFixture, 
 import { isOfferedSlot, outletRecord, slotStillAhead } from './outlets';
 import { advanceByClock, isConfirmed, orderRecord, TERMINAL_STATES, type Clock, type StoredOrder } from './orders';
 import type { ServiceSettings } from './settings';
+import { translateCartLines, translateMenu } from './translations';
 import { AccountBook, userRecord, type Account } from './users';
 import { VendorLedger } from './vendorLedger';
 
@@ -32,6 +33,8 @@ export interface Session {
   pendingUserName: string | null;
   otp: PendingOtp | null;
   lastOrderId: string | null;
+  /** The language of the guest's last session call; the cart and its orders name their lines in it. */
+  isoCode?: string;
 }
 
 /** Switches that tests and demos turn at run time. */
@@ -244,7 +247,9 @@ export class Service {
   /** Brings the session's cart in line with its outlet and prices it. */
   cartAmounts(session: Session, ctx: PricingContext): CartAmounts {
     settleCart(session.cart, ctx);
-    return priceCart(session.cart, ctx);
+    const translation = this.fixtures.translations[session.isoCode ?? '']?.menu;
+    const addonProductId = (brandProductSkuId: number) => ctx.menu.addonsByBrandSku.get(brandProductSkuId)?.product.brandProductId;
+    return translateCartLines(priceCart(session.cart, ctx), translation, addonProductId);
   }
 
   // --- orders
@@ -297,7 +302,12 @@ export class Service {
 
   labels(isoCode: string | undefined): Json {
     const labels = this.fixtures.brand.labels;
-    return labels[isoCode ?? ''] ?? labels[this.fixtures.brand.defaultIsoCode] ?? {};
+    return this.fixtures.translations[isoCode ?? '']?.labels ?? labels[isoCode ?? ''] ?? labels[this.fixtures.brand.defaultIsoCode] ?? {};
+  }
+
+  /** The outlet's menu categories with their names in the language asked for. */
+  menuAnswer(menu: OutletMenu, isoCode: string | undefined): unknown[] {
+    return translateMenu(menu.categories, this.fixtures.translations[isoCode ?? '']?.menu);
   }
 
   brandAnswer(session: Session): Record<string, unknown> {
@@ -339,6 +349,7 @@ export class Service {
   }
 
   sessionAnswer(session: Session, isoCode: string | undefined): Record<string, unknown> {
+    session.isoCode = isoCode;
     const brand = this.brandAnswer(session);
     const account = this.signedIn(session);
     const config = this.fixtures.config;
@@ -361,7 +372,7 @@ export class Service {
     const ctx = this.pricing(session);
     if (ctx || this.switches.landingWithoutOutlet) {
       Object.assign(answer, {
-        menu: ctx ? ctx.menu.categories : [],
+        menu: ctx ? this.menuAnswer(ctx.menu, isoCode) : [],
         offers: this.offersAnswer(),
         orders: account
           ? this.ordersOf(account)

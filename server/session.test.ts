@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { get } from 'node:http';
+import { createDefaultLabels } from '../src/theme/labels';
 import { send, useTestService } from './testing/client';
 
 /** A GET whose path is sent as written, without the URL parser resolving "%2e%2e". */
@@ -77,6 +78,60 @@ describe('sessions', () => {
     expect(arabic.body.initialState.kivoConfig.labels.default.CART.EMPTY_CART).toBe('سلتك فارغة');
     const unknown = await guest.call('POST', '/session/initiate/v2?isoCode=xx', { domainName: 'localhost', sessionData: { sourceId: 20 } });
     expect(unknown.body.initialState.kivoConfig.labels).toEqual({ default: {} });
+  });
+
+  it('in Arabic carries every section and text of the app\'s default labels, in Arabic letters, placeholders kept, order states matched by their English names', async () => {
+    const arabic = await svc().guest().call('POST', '/session/initiate/v2?isoCode=ar-AE', { domainName: 'localhost', sessionData: { sourceId: 20 } });
+    const labels = arabic.body.initialState.kivoConfig.labels.default;
+    const missing: string[] = [];
+    const walk = (english: Record<string, unknown>, translated: Record<string, unknown> | undefined, path: string) => {
+      for (const [key, text] of Object.entries(english)) {
+        const other = translated?.[key];
+        if (text && typeof text === 'object') walk(text as Record<string, unknown>, other as Record<string, unknown> | undefined, `${path}${key}.`);
+        // The app matches an order state's display name with its own table's; it is never shown.
+        else if (path.startsWith('ORDER_STATE.') && key === 'DISPLAY_NAME') expect(other).toBe(text);
+        else if (typeof other !== 'string' || !/[\u0600-\u06FF]/.test(other)) missing.push(`${path}${key}`);
+        else if (String(text).match(/\{\{\{\w+\}\}\}/g)?.some((placeholder) => !other.includes(placeholder))) missing.push(`${path}${key} (placeholder)`);
+      }
+    };
+    walk(createDefaultLabels(), labels, '');
+    expect(missing).toEqual([]);
+  });
+
+  it.each([
+    ['ar-AE', 'البيتزا', 'مارغريتا', 'العجينة', 'عجينة رقيقة'],
+    ['en-IN', 'Pizzas', 'Margherita', 'Crust', 'Thin crust'],
+  ])('answers the menu for %s with its category, product and add-on names, in the session and the menu answer alike', async (isoCode, category, product, group, addon) => {
+    const guest = svc().guest();
+    await guest.commit({ orderType: 1, outletId: 101 });
+    const session = await guest.call('POST', `/session/initiate/v2?isoCode=${isoCode}`, { domainName: 'localhost', sessionData: { sourceId: 20 } });
+    const menu = await guest.call('GET', `/menu?cache=1&isoCode=${isoCode}`);
+    for (const categories of [session.body.menu, menu.body.menu]) {
+      const pizzas = categories.find((c: { brandCategoryId: number }) => c.brandCategoryId === 1);
+      const margherita = pizzas.childCategories[0].productList.find((p: { brandProductId: number }) => p.brandProductId === 101);
+      const crust = margherita.productSkuList[0].addons[0];
+      expect([pizzas.categoryName, margherita.productName, crust.categoryName, crust.productList[0].productName]).toEqual([category, product, group, addon]);
+      // Ids and prices stay as they are.
+      expect(margherita.productSkuList[0].outletProductSkuId).toBe(menu.body.menu[0].childCategories[0].productList[0].productSkuList[0].outletProductSkuId);
+    }
+  });
+
+  it('names the cart\'s lines and add-ons, and the orders placed from it, in the language of the guest\'s last session call', async () => {
+    const guest = svc().guest();
+    await guest.commit({ orderType: 1, outletId: 101 });
+    const english = (await guest.add(101, [{ brandProductSkuId: 701, quantity: 1 }])).body.result.cartItems[0];
+    expect([english.itemName, english.itemVariantName, english.addons[0].itemName]).toEqual(['Margherita', 'Regular', 'Thin crust']);
+
+    await guest.call('POST', '/session/initiate/v2?isoCode=ar-AE', { domainName: 'localhost', sessionData: { sourceId: 20 } });
+    const arabic = (await guest.call('GET', '/cart/validate?isoCode=ar-AE')).body.cart.cartItems[0];
+    expect([arabic.itemName, arabic.itemVariantName, arabic.productDescription, arabic.addons[0].itemName]).toEqual(['مارغريتا', 'عادي', 'طماطم وموزاريلا وريحان', 'عجينة رقيقة']);
+    expect([arabic.cartItemId, arabic.itemPrice, arabic.itemQuantity]).toEqual([english.cartItemId, english.itemPrice, english.itemQuantity]);
+
+    // The order placed from it keeps those names.
+    await guest.signIn();
+    const placed = await guest.call('POST', '/orders?isoCode=ar-AE', { paymentDetails: { paymentMode: 2, vendorId: 2, paymentOptions: null } });
+    const order = (await guest.call('GET', `/orders/${placed.body.qxOrderId}?isoCode=ar-AE`)).body;
+    expect(order.orderItems[0]).toMatchObject({ itemName: 'مارغريتا - عادي', addons: [{ itemName: 'عجينة رقيقة', itemQuantity: 1 }] });
   });
 
   it('keeps sessions apart: carts, sign-in and bad requests of one never touch another', async () => {

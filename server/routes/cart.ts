@@ -1,7 +1,7 @@
 /** The menu, the cart, coupons and loyalty points. */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { addItem, applyCoupon, applyLoyalty, changeQuantity, removeCoupon, removeLoyalty, resolveAddRequest } from '../cart';
-import { bodyOf, numberParam, sessionFor } from '../http';
+import { bodyOf, numberParam, queryOf, sessionFor } from '../http';
 import { pointsToCredit } from '../loyalty';
 import { API, type Runtime } from '../runtime';
 import type { Session } from '../service';
@@ -19,7 +19,7 @@ export function cartRoutes(app: FastifyInstance, rt: Runtime): void {
     const s = session(request);
     const ctx = service.requirePricing(s);
     return {
-      menu: ctx.menu.categories,
+      menu: service.menuAnswer(ctx.menu, queryOf(request).isoCode),
       offers: service.offersAnswer(),
       cart: service.cartAnswer(s),
     };

@@ -134,6 +134,7 @@ async function update(
   queryParams: ParamRecord,
   headers: RequestHeaders,
   withFailureStatus = false,
+  withoutServerErrorAlert = false,
 ): Promise<unknown> {
   const entry = usableEntry(endpoint);
   if (!entry) return '';
@@ -143,7 +144,7 @@ async function update(
   if (isoCode) queryParams.isoCode = isoCode;
   const url = entry.API_URL(pathParams) + jsonToQueryString(queryParams);
   try {
-    return await httpClient.UpdateHttpFunction({ method, url, headers, data, withFailureStatus });
+    return await httpClient.UpdateHttpFunction({ method, url, headers, data, withFailureStatus, withoutServerErrorAlert });
   } catch (failure) {
     if (failure instanceof HttpFailure) throw requestFailure(failure);
     throw filterErrorMessage(failure);
@@ -181,15 +182,19 @@ export const apiService = {
     return update('post', endpoint, body, pathParams, queryParams, headers) as Promise<T>;
   },
 
-  /** `postApi` whose failure is a `RequestFailure`: the same error text, with the answer's status. */
+  /**
+   * `postApi` whose failure is a `RequestFailure`: the same error text, with the answer's status.
+   * `withoutServerErrorAlert` keeps the HTTP client's alert for a 5xx answer back, for a try that will be repeated.
+   */
   postApiWithStatus<T = unknown>(
     endpoint: Endpoint,
     body: ParamRecord = {},
     pathParams: ParamRecord = {},
     queryParams: ParamRecord = {},
     headers: RequestHeaders = {},
+    { withoutServerErrorAlert = false }: { withoutServerErrorAlert?: boolean } = {},
   ): Promise<T> {
-    return update('post', endpoint, body, pathParams, queryParams, headers, true) as Promise<T>;
+    return update('post', endpoint, body, pathParams, queryParams, headers, true, withoutServerErrorAlert) as Promise<T>;
   },
 
   putApi<T = unknown>(

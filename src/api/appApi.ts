@@ -4,23 +4,15 @@ import { AppStorage, storageKeys } from '../services/AppStorage';
 import { brandConfig } from '../services/brandConfig';
 import { buildSettings } from '../services/buildSettings';
 import { jsonToQueryString } from '../services/CommonUtils';
+import { loyaltyCalculationSchema, lookupAnswerSchema, signInAnswerSchema } from './accountSchemas';
+import { readAnswer } from './answerReader';
 import { apiEndpoints } from './apiEndpoints';
 import { apiService } from './apiService';
 import { httpClient } from './httpClient';
+import { createOrderAnswerSchema } from './orderSchemas';
+import { sessionAnswerSchema } from './sessionSchemas';
 import { readStoredIsoCode } from './storedLanguage';
-import type {
-  CreateOrderResponse,
-  deviceSyncRecord,
-  endpointSpec,
-  LoyaltyCalculation,
-  OrderRequest,
-  platformRecord,
-  sessionData,
-  sessionRequest,
-  sessionResponse,
-  user,
-  UserLookup,
-} from './types';
+import type { appConfig, CreateOrderResponse, deviceSyncRecord, endpointSpec, OrderRequest, platformRecord, sessionData, sessionRequest, sessionResponse } from './types';
 
 /**
  * Session creation and update, sent straight through the HTTP client with
@@ -46,18 +38,16 @@ async function sessionAddress(endpoint: endpointSpec, fallbackIsoCode?: string):
 }
 
 /**
- * Completes the answer with `config`: the answer's own `kivoConfig` record,
- * its labels lifted from their `default` section when there is one.
+ * The session answer completed with `config`: the answer's own `kivoConfig` record, its labels
+ * lifted from their `default` section when there is one.
  */
 function postProcess(answer: unknown): sessionResponse {
-  const response = answer as sessionResponse;
-  const kivoConfig = response?.initialState?.kivoConfig;
-  if (!kivoConfig || kivoConfig.labels === undefined || kivoConfig.labels === null) {
-    throw new Error('The session answer holds no initialState.kivoConfig.labels');
-  }
-  const lifted = (kivoConfig.labels as { default?: unknown }).default;
+  const read = readAnswer('session', sessionAnswerSchema, answer);
+  const kivoConfig = read.initialState.kivoConfig;
+  const lifted = kivoConfig.labels.default;
   if (lifted) kivoConfig.labels = lifted as Record<string, unknown>;
-  response.config = kivoConfig;
+  const response = read as unknown as sessionResponse;
+  response.config = kivoConfig as appConfig;
   return response;
 }
 
@@ -133,8 +123,8 @@ async function syncToken(answer: sessionResponse): Promise<unknown> {
   }
 }
 
-function findUser(userName: string) {
-  return apiService.getApiWithStatus<{ data?: UserLookup }>(apiEndpoints.GET_NUMBER_DETAILS, { phoneNumber: userName });
+async function findUser(userName: string) {
+  return readAnswer('user lookup', lookupAnswerSchema, await apiService.getApiWithStatus(apiEndpoints.GET_NUMBER_DETAILS, { phoneNumber: userName }));
 }
 
 export const appApi = {
@@ -143,27 +133,27 @@ export const appApi = {
   updateAppSession,
   syncToken,
 
-  getPhoneNumberDetails(userName: string) {
-    return apiService.getApi<{ data?: UserLookup }>(apiEndpoints.GET_NUMBER_DETAILS, { phoneNumber: userName });
+  async getPhoneNumberDetails(userName: string) {
+    return readAnswer('user lookup', lookupAnswerSchema, await apiService.getApi(apiEndpoints.GET_NUMBER_DETAILS, { phoneNumber: userName }));
   },
 
   /** The user lookup whose failure is a `RequestFailure`, so an unknown user is told by status 404. */
   findUser,
 
-  login(username: string, password: string) {
-    return apiService.postApi<{ result?: user }>(apiEndpoints.LOGIN_API, { username, password });
+  async login(username: string, password: string) {
+    return readAnswer('sign-in', signInAnswerSchema, await apiService.postApi(apiEndpoints.LOGIN_API, { username, password }));
   },
 
-  getLoyalty() {
-    return apiService.getApi<LoyaltyCalculation>(apiEndpoints.GET_LOYALTY_POINTS);
+  async getLoyalty() {
+    return readAnswer('loyalty calculation', loyaltyCalculationSchema, await apiService.getApi(apiEndpoints.GET_LOYALTY_POINTS));
   },
 
-  createOrder(order: OrderRequest) {
-    return apiService.postApi<CreateOrderResponse>(apiEndpoints.CREATE_ORDER, { ...order });
+  async createOrder(order: OrderRequest): Promise<CreateOrderResponse> {
+    return readAnswer('order placement', createOrderAnswerSchema, await apiService.postApi(apiEndpoints.CREATE_ORDER, { ...order }));
   },
 
   /** Retries the payment of an order already placed. */
-  updateOrder(order: OrderRequest) {
-    return apiService.putApi<CreateOrderResponse>(apiEndpoints.CREATE_ORDER, { ...order });
+  async updateOrder(order: OrderRequest): Promise<CreateOrderResponse> {
+    return readAnswer('payment retry', createOrderAnswerSchema, await apiService.putApi(apiEndpoints.CREATE_ORDER, { ...order }));
   },
 };

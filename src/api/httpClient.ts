@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse, type Method, type RawAxiosRequestHeaders } from 'axios';
+import axios, { type AxiosRequestConfig, type AxiosResponse, type Method, type RawAxiosRequestHeaders } from 'axios';
 import { showAlert } from '../platform/alert';
 import { cookieStore } from '../platform/cookieStore';
 import { crashReporter } from '../platform/crashReporter';
@@ -12,6 +12,12 @@ import type { ParamRecord } from './types';
  * response handling sits on the HTTP library's default instance, so it also
  * covers requests sent with the library directly.
  */
+
+/**
+ * Every call gives up after this long without its whole answer and fails as a call that got no
+ * answer. The limit runs on the app's own timer, so it is the same on every platform.
+ */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
 
 /**
  * What a failure without a usable body carries. It never holds the request's
@@ -31,6 +37,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Set: a failure rejects with an `HttpFailure` rather than the bare failure value. */
     withFailureStatus?: boolean;
+    /** Set: a 5xx answer raises no alert, for a try that the caller repeats on one. */
+    withoutServerErrorAlert?: boolean;
   }
 }
 
@@ -58,6 +66,7 @@ export interface UpdateRequest {
   headers?: RequestHeaders;
   data?: unknown;
   withFailureStatus?: boolean;
+  withoutServerErrorAlert?: boolean;
 }
 
 export const ALERT_TITLE = 'Error';
@@ -87,7 +96,8 @@ function withoutQuery(url: string | undefined): string | null {
 function failureRecord(error: unknown): HttpFailureRecord {
   if (axios.isAxiosError(error)) {
     return {
-      message: error.message,
+      // The app aborts a request only when its time limit has passed.
+      message: axios.isCancel(error) ? `no answer within ${REQUEST_TIME_LIMIT_MS} ms` : error.message,
       status: error.response?.status ?? null,
       method: error.config?.method?.toUpperCase() ?? null,
       url: withoutQuery(error.config?.url),
@@ -143,25 +153,36 @@ function reportFailure(error: unknown): Promise<never> {
   crashReporter.notify(record);
 
   const withStatus = axios.isAxiosError(error) && error.config?.withFailureStatus === true;
+  const withoutServerErrorAlert = axios.isAxiosError(error) && error.config?.withoutServerErrorAlert === true;
   const reject = (failure: unknown) => Promise.reject(withStatus ? new HttpFailure(failure, response?.status ?? null, answered) : failure);
   if (!response) return reject(`Network Error ${JSON.stringify(record)}`);
   const alertText = alertTextFor(response.status, response.data);
-  if (alertText) showAlert(ALERT_TITLE, alertText);
+  if (alertText && !(withoutServerErrorAlert && response.status >= 500)) showAlert(ALERT_TITLE, alertText);
   return reject(carried);
 }
 
 axios.interceptors.response.use(keepSessionCookie, reportFailure);
 
+/** Sends a request that is aborted once its time limit has passed; completes with the body. */
+function send<T>(config: AxiosRequestConfig): Promise<T> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIME_LIMIT_MS);
+  return axios
+    .request<T>({ ...config, signal: controller.signal })
+    .then((response) => response.data)
+    .finally(() => clearTimeout(timer));
+}
+
 export const httpClient = {
   Get<T = unknown>(url: string, options: ReadOptions = {}): Promise<T> {
-    return axios.get<T>(url, options).then((response) => response.data);
+    return send<T>({ ...options, method: 'get', url });
   },
 
   UpdateHttpFunction<T = unknown>(request: UpdateRequest): Promise<T> {
-    return axios.request<T>(request).then((response) => response.data);
+    return send<T>(request);
   },
 
   Delete<T = unknown>(url: string, options: ReadOptions = {}): Promise<T> {
-    return axios.delete<T>(url, options).then((response) => response.data);
+    return send<T>({ ...options, method: 'delete', url });
   },
 };

@@ -5,6 +5,9 @@
  */
 import type { VersionInfo } from '../platform/deviceInfo';
 
+/** An id as the service sends it: a number or a text, converted where the app compares it. */
+export type ServiceId = number | string;
+
 /** Path-parameter, query or body record handed to the request layer. */
 export type ParamRecord = Record<string, unknown>;
 
@@ -24,8 +27,8 @@ export interface Language {
   languageName?: string;
   /** "RIGHT" for right-to-left. */
   direction?: string;
-  /** 1 marks the language offered first. */
-  isDefault?: number;
+  /** The number 1 marks the language offered first; true or "1" preselect nothing. */
+  isDefault?: number | string | boolean;
 }
 
 /** The device's platform as session creation reports it. */
@@ -96,7 +99,7 @@ export interface LoyaltyConfig {
 }
 
 export interface brand {
-  brandId?: number;
+  brandId?: ServiceId;
   brandName?: string;
   logo?: string;
   country?: brandCountry;
@@ -108,14 +111,15 @@ export interface brand {
 }
 
 export interface address {
-  addressId?: number;
+  addressId?: ServiceId;
   address1?: string;
   address2?: string;
   /** "Home", "Work" or "Others". */
   addressType?: string;
   city?: string;
   cityId?: number | string;
-  locationId?: string;
+  /** A text, compared with the session location's id written as text. */
+  locationId?: ServiceId;
   locationName?: string;
   dasConfigId?: number | string;
   latitude?: number;
@@ -179,7 +183,7 @@ export interface sessionResponse {
 /** Body of the device registration. */
 export interface deviceSyncRecord {
   productId: 10;
-  brandId: number | undefined;
+  brandId: ServiceId | undefined;
   deviceId: string;
   /** The stored push token, or null when none is stored. */
   deviceToken: string | null;
@@ -228,12 +232,6 @@ export interface LoyaltyTransaction {
   [field: string]: unknown;
 }
 
-/** The answer of the point history request. */
-export interface LoyaltyTransactionsAnswer {
-  result?: { transactions?: LoyaltyTransaction[] | null; [field: string]: unknown } | null;
-  [field: string]: unknown;
-}
-
 export interface PaymentDetails {
   /** The vendor's `payment_type`: 1 online, 2 on delivery or pickup. */
   paymentMode: number;
@@ -246,12 +244,13 @@ export interface OrderRequest {
   deliveryComment?: string;
   paymentDetails: PaymentDetails;
   /** `addressId` of the chosen address. */
-  selectedAddress?: number;
+  selectedAddress?: ServiceId;
   orderComment?: string;
 }
 
 export interface CreateOrderResponse {
-  qxOrderId: string;
+  /** A text, though a number is read the same. */
+  qxOrderId: ServiceId;
   paymentData?: {
     url?: string;
     data?: Record<string, unknown>;
@@ -301,8 +300,8 @@ export interface MenuProduct {
 
 /** One variant of a product at the session's outlet. */
 export interface ProductSku {
-  outletProductSkuId?: number;
-  brandProductSkuId?: number;
+  outletProductSkuId?: ServiceId;
+  brandProductSkuId?: ServiceId;
   productSkuName?: string;
   productSkuDescription?: string;
   productSkuPrice?: number;
@@ -387,7 +386,7 @@ export interface ShoppingCart {
 /** A chosen add-on of an add to the cart. */
 export interface SelectedAddon {
   /** The add-on product's first variant. */
-  outletProductSkuId: number;
+  outletProductSkuId: ServiceId;
   /** 1 or more. */
   quantity: number;
   productName: string;
@@ -395,7 +394,7 @@ export interface SelectedAddon {
 
 /** Payload of `ADD_ITEMS_TO_CART` and the body sent to the service. */
 export interface AddToCartRequest {
-  outletProductSkuId: number;
+  outletProductSkuId: ServiceId;
   /** Sent even when empty (a plain product). */
   addons: SelectedAddon[];
 }
@@ -431,7 +430,7 @@ export interface MenuAnswer {
 
 /** An outlet as the outlet endpoints, the session and an order's `outlet` give it. */
 export interface OutletRecord {
-  outletId?: number;
+  outletId?: ServiceId;
   outletName?: string;
   /** Taking orders now. */
   outletOpen?: boolean;
@@ -440,9 +439,9 @@ export interface OutletRecord {
   preOrder?: boolean;
   preOrderSlots?: PreOrderTimeSlot[];
   /** The first entry gives `status`, `minOrderAmount` and `locationId`. */
-  deliverySettings?: { status?: boolean; minOrderAmount?: number; locationId?: string; [field: string]: unknown }[];
-  locationId?: string;
-  configId?: number;
+  deliverySettings?: { status?: boolean; minOrderAmount?: number; locationId?: ServiceId; [field: string]: unknown }[];
+  locationId?: ServiceId;
+  configId?: ServiceId;
   city?: { cityId?: number | string; cityName?: string; [field: string]: unknown };
   address?: string;
   latitude?: number;
@@ -495,7 +494,8 @@ export interface OrderCustomer {
 
 /** An order as the service returns it. */
 export interface Order {
-  qxOrderId?: string;
+  /** A text, though a number is read the same: order ids are compared as text. */
+  qxOrderId?: ServiceId;
   /** 1 takeaway, 2 delivery. */
   orderTypeId?: number;
   cartType?: string;
@@ -539,14 +539,15 @@ export interface OrdersPage {
   orders: Order[] | null | undefined;
 }
 
-/** Texts and flags of the outlet prompt in the header. */
+/**
+ * The outlet prompt in the header, as decided at a configuration load; its texts are read from the
+ * labels when it is drawn, so they follow the configuration merged since.
+ */
 export interface OutletPopover {
   outletIsOpen: boolean;
   outletIsActive: boolean;
-  popoverHeader: string;
-  popoverDescription: string;
-  popoverLeftButton: string;
-  popoverRightButton: string;
+  /** The session's order is a delivery (else a takeaway). */
+  isDelivery: boolean;
 }
 
 /** A place the places provider suggests for a typed text. */
@@ -561,9 +562,9 @@ export interface completeAddress {
   placeId?: string;
   geometry?: { lat: number; lng: number };
   locationName?: string;
-  locationId?: number;
+  locationId?: ServiceId;
   city?: string;
-  cityId?: number;
+  cityId?: ServiceId;
   state?: string;
   locality?: string;
   zipcode?: string;

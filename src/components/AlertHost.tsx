@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { setAlertPresenter, type AlertButton, type AlertRequest } from '../platform/alert';
+import { startTextAlign } from '../platform/layoutDirection';
 
 const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
 
@@ -27,8 +28,8 @@ export function AlertHost() {
     <Modal transparent visible animationType="fade" onRequestClose={() => cancel && press(cancel)}>
       <View style={styles.backdrop}>
         <View testID="alert" accessibilityRole="alert" style={styles.box}>
-          <Text style={styles.title}>{current.title}</Text>
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <Text style={[styles.title, { textAlign: startTextAlign() }]}>{current.title}</Text>
+          {current.message ? <Text style={[styles.message, { textAlign: startTextAlign() }]}>{current.message}</Text> : null}
           <View style={styles.buttons}>
             {buttons.map((button, index) => (
               <Pressable key={`${index}-${button.text}`} accessibilityRole="button" onPress={() => press(button)} style={styles.button}>

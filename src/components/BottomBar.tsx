@@ -8,7 +8,7 @@ import { pricedAmount } from '../store/pricingReader';
 import { getConfig, getStyle, moderateScale } from '../theme';
 import { BottomSheet } from './BottomSheet';
 import { FilterSheet, type FilterCode } from './FilterSheet';
-import { CartIcon } from './MenuIcons';
+import { Icon } from './Icon';
 import { RemoveItemSheet } from './RemoveItemSheet';
 import { RepeatCustomisationSheet } from './RepeatCustomisationSheet';
 import { Typography } from './Typography';
@@ -92,7 +92,7 @@ export function BottomBar({
           <Typography content={cartStripText(cart)} type="c2" color={WHITE} testID="cart-strip-summary" />
           <View style={styles.viewCart}>
             <Typography content={labels?.VIEW_CART} type="c2" color={WHITE} />
-            <CartIcon size={24} color={WHITE} />
+            <Icon name="cart-outline" size={24} color={WHITE} decorative />
           </View>
         </Pressable>
       ) : null}

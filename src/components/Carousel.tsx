@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { offsetFromStart, scrollOffsetFor } from '../platform/layoutDirection';
 import { webSnapItem, webSnapList } from './webScrollSnap';
 
 export interface CarouselHandle {
@@ -74,7 +75,7 @@ export function Carousel<T>({
     () => ({
       snapToItem(index, animated = true) {
         const target = clamp(index);
-        list.current?.scrollToOffset({ offset: target * itemWidth, animated });
+        list.current?.scrollToOffset({ offset: scrollOffsetFor(target * itemWidth), animated });
         report(target);
       },
     }),
@@ -83,7 +84,7 @@ export function Carousel<T>({
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (itemWidth > 0) report(clamp(Math.round(event.nativeEvent.contentOffset.x / itemWidth)));
+    if (itemWidth > 0) report(clamp(Math.round(offsetFromStart(event.nativeEvent.contentOffset.x) / itemWidth)));
   };
 
   const renderCell = ({ item, index }: ListRenderItemInfo<T>) => {

@@ -1,5 +1,6 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+
+import { Icon } from './Icon';
 
 export interface CheckBoxProps {
   value: boolean;
@@ -49,9 +50,9 @@ export function CheckBox({
     style,
   ];
   const tick = value ? (
-    <Svg testID={testID ? `${testID}-tick` : undefined} width={size - 4} height={size - 4} viewBox="0 0 24 24">
-      <Path d="M4 12.5l5 5L20 6.5" stroke={tickColor} strokeWidth={3} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
+    <View testID={testID ? `${testID}-tick` : undefined}>
+      <Icon name="check" size={size - 4} color={tickColor} />
+    </View>
   ) : null;
   if (decorative) {
     return (

@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { PreOrderTimeSlot, sessionData as SessionData } from '../api/types';
+import type { OutletPopover, PreOrderTimeSlot, sessionData as SessionData } from '../api/types';
 import type { RootState } from '../store/reducers';
 import { nonEmptyText } from '../services/valueChecks';
 import { getConfig, moderateScale } from '../theme';
@@ -68,15 +68,32 @@ function summarise(session: SessionData | undefined): Summary {
   };
 }
 
-/** The outlet prompt's texts, each falling back to the built-in label when the prompt has none. */
-function promptTexts(popover: object) {
+interface PromptTexts {
+  header: string;
+  description: string;
+  left: string;
+  right: string;
+}
+
+/**
+ * The outlet prompt's texts from the labels of this drawing: by order type and open state (the
+ * right-hand button reads opposite ways for the two types), or the built-in prompt while none has
+ * been decided.
+ */
+function promptTexts(popover: Partial<OutletPopover>): PromptTexts {
   const home = getConfig().labels.home;
-  return {
-    header: textOf(popover, 'popoverHeader') || home.SET_DELIVERY_LOCATION,
-    description: textOf(popover, 'popoverDescription') || home.DELIVERY_LOCATION_MESSAGE,
-    left: textOf(popover, 'popoverLeftButton') || home.SET_DELIVERY,
-    right: textOf(popover, 'popoverRightButton') || home.CLOSE,
-  };
+  if (popover.isDelivery === undefined) {
+    return { header: home.SET_DELIVERY_LOCATION, description: home.DELIVERY_LOCATION_MESSAGE, left: home.SET_DELIVERY, right: home.CLOSE };
+  }
+  const open = Boolean(popover.outletIsOpen);
+  if (popover.isDelivery) {
+    return open
+      ? { header: home.SET_LOCATION, description: home.DELIVERY_DESCRIPTION, left: home.CHANGE_LOCALITY, right: home.LATER }
+      : { header: home.OUTLET_CLOSURE_HEADER, description: home.LOCATION_UNAVAILABLE_DESCRIPTION, left: home.YES_BUTTON, right: home.CLOSE };
+  }
+  return open
+    ? { header: home.SET_OUTLET_PREFERENCES, description: home.TAKEAWAY_DESCRIPTION, left: home.CHANGE_OUTLET, right: home.CLOSE }
+    : { header: home.OUTLET_CLOSURE_HEADER, description: home.OUTLET_UNAVAILABLE_DESCRIPTION, left: home.YES_BUTTON, right: home.LATER };
 }
 
 const selectSession = (state: RootState) => state.home.initialState.sessionData;
@@ -89,6 +106,8 @@ export function HeaderLeft({ showToolTip = false, toggleVisibilty }: HeaderLeftP
   const popover = useSelector(selectPopover);
   // Taken from the property once: later changes of it leave the prompt as it is.
   const [tooltipVisible, setTooltipVisible] = useState(showToolTip);
+  // The prompt belongs to the screen under this header: it closes when the guest leaves it.
+  const focused = useIsFocused();
 
   const summary = summarise(session);
   const color = configuredColors().navBarTextColor ?? '#ffffff';
@@ -98,6 +117,10 @@ export function HeaderLeft({ showToolTip = false, toggleVisibilty }: HeaderLeftP
     toggleVisibilty?.();
     setTooltipVisible(false);
   };
+
+  useEffect(() => {
+    if (!focused && tooltipVisible) closeTooltip();
+  });
 
   const prompt = promptTexts(popover);
   const content = (
@@ -126,7 +149,7 @@ export function HeaderLeft({ showToolTip = false, toggleVisibilty }: HeaderLeftP
 
   return (
     <Tooltip
-      isVisible={tooltipVisible}
+      isVisible={tooltipVisible && focused}
       content={content}
       onClose={closeTooltip}
       allowChildInteraction={summary.kind === 'delivery' ? true : undefined}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { isRightToLeft } from '../platform/layoutDirection';
 
@@ -10,6 +10,8 @@ import { isRightToLeft } from '../platform/layoutDirection';
 type Glyph = (color: string) => ReactNode;
 
 const stroke = (color: string) => ({ stroke: color, strokeWidth: 2, fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' }) as const;
+/** The thinner line of the menu's outline glyphs. */
+const outline = (color: string) => ({ ...stroke(color), strokeWidth: 1.8 }) as const;
 
 /** A glyph that is one filled path. */
 const filled =
@@ -75,6 +77,57 @@ const GLYPHS = {
       <Path d="M7 5 H20 C21.1 5 22 5.9 22 7 V17 C22 17.6 21.7 18.2 21.3 18.5 M17 19 H4 C2.9 19 2 18.1 2 17 V7 C2 6.1 2.6 5.4 3.4 5.1" {...stroke(color)} />
       <Path d="M2 10 H7 M13 10 H22 M2.5 2.5 L21.5 21.5" {...stroke(color)} />
     </>
+  ),
+  // The menu's outline glyphs: the cart strip's cart, the filter and the search buttons.
+  'cart-outline': (color) => (
+    <>
+      <Path d="M2 3h2.5l2.6 11.2a1.5 1.5 0 0 0 1.5 1.2h8.9a1.5 1.5 0 0 0 1.4-1.1L21 7H5.6" {...outline(color)} />
+      <Circle cx={9.5} cy={19.5} r={1.6} fill={color} />
+      <Circle cx={17} cy={19.5} r={1.6} fill={color} />
+    </>
+  ),
+  'filter-outline': (color) => <Path d="M3 5h18l-7 8.5V19l-4 2v-7.5L3 5z" {...outline(color)} />,
+  'search-outline': (color) => (
+    <>
+      <Circle cx={10.5} cy={10.5} r={6.5} {...outline(color)} />
+      <Path d="M15.5 15.5L21 21" {...outline(color)} />
+    </>
+  ),
+  // The tracking screen's glyphs: the order steps, its sections and the rider panel.
+  'check-circle': (color) => (
+    <>
+      <Circle cx={12} cy={12} r={10.5} fill={color} />
+      <Path d="M7 12.5 L10.5 16 L17 8.5" stroke="#ffffff" strokeWidth={2.4} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    </>
+  ),
+  'check-circle-outline': (color) => (
+    <>
+      <Circle cx={12} cy={12} r={9.8} {...stroke(color)} />
+      <Path d="M7.5 12.5 L10.5 15.5 L16.5 8.8" {...stroke(color)} />
+    </>
+  ),
+  note: (color) => (
+    <>
+      <Path d="M6 2.5 H14.5 L19.5 7.5 V20 C19.5 20.8 18.8 21.5 18 21.5 H6 C5.2 21.5 4.5 20.8 4.5 20 V4 C4.5 3.2 5.2 2.5 6 2.5 Z" {...stroke(color)} />
+      <Path d="M14.5 2.5 V7.5 H19.5 M8 12 H16 M8 16 H14" {...stroke(color)} />
+    </>
+  ),
+  calendar: (color) => (
+    <>
+      <Rect x={3} y={4.5} width={18} height={16.5} rx={2} {...stroke(color)} />
+      <Path d="M3 9.5 H21 M8 2.5 V6.5 M16 2.5 V6.5" {...stroke(color)} />
+    </>
+  ),
+  helmet: (color) => (
+    <>
+      <Path d="M2.5 16 C2.5 9.5 7 5 12.5 5 C17.5 5 21.5 8.8 21.5 13.5 V16 Z" fill={color} />
+      <Path d="M12 9 H20.8 V13 H12 Z" fill="#ffffff" opacity={0.85} />
+      <Path d="M2.5 18.5 H17" {...stroke(color)} />
+    </>
+  ),
+  'location-arrow': filled('M21 3 L3 10.5 L10.5 13.5 L13.5 21 Z'),
+  phone: filled(
+    'M6.6 10.8c1.4 2.8 3.8 5.1 6.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1C10.6 21 3 13.4 3 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1l-2.3 2.2z',
   ),
   // The home cards' glyphs.
   'arrow-right-drop-circle': filled('M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm-2 15 5-5-5-5v10z'),

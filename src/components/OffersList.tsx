@@ -1,15 +1,15 @@
 import { memo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Offer, OfferRequest } from '../api/types';
 import { showAlert } from '../platform/alert';
 import { listOf } from '../services/valueChecks';
 import { getConfig, getStyle, moderateScale } from '../theme';
 import { Button } from './Button';
-import { entryAlignment } from './entryAlignment';
 import { Icon } from './Icon';
 import { OfferCard, type CurrentOffer } from './OfferCard';
 import { configuredColors } from './themeColors';
+import { TextEntry } from './TextEntry';
 import { Typography } from './Typography';
 
 export interface OffersListProps {
@@ -42,14 +42,14 @@ function CouponEntry({ applyOffer }: { applyOffer?: (request: OfferRequest) => v
   };
   return (
     <View style={[styles.entry, getStyle().border, { backgroundColor: colors.cardBackgroundColor }]}>
-      <TextInput
+      <TextEntry
         value={code}
         onChangeText={(text) => setCode(text.toUpperCase())}
         placeholder="Enter Promocode and Apply"
         accessibilityLabel="Enter Promocode and Apply"
         autoCapitalize="characters"
         numberOfLines={1}
-        style={[styles.entryInput, getStyle().p1, entryAlignment()]}
+        style={[styles.entryInput, getStyle().p1]}
       />
       <Button content="APPLY" type="primary" size="thin" borderRadius onPress={apply} />
     </View>

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInputProps, type TextInput } from 'react-native';
 
 import { Icon } from './Icon';
+import { TextEntry } from './TextEntry';
 
 export interface PasswordInputTextProps extends TextInputProps {
   iconSize?: number;
@@ -16,7 +17,7 @@ export function PasswordInputText({ iconSize = 18, iconColor = '#222222', getRef
   const [hidden, setHidden] = useState(true);
   return (
     <View style={styles.row}>
-      <TextInput
+      <TextEntry
         {...inputProps}
         ref={getRef}
         style={[inputProps.style, styles.text]}
@@ -24,7 +25,12 @@ export function PasswordInputText({ iconSize = 18, iconColor = '#222222', getRef
         secureTextEntry={hidden}
         hitSlop={INPUT_HIT_SLOP}
       />
-      <Pressable testID="password-visibility-toggle" accessibilityRole="button" onPress={() => setHidden(!hidden)}>
+      <Pressable
+        testID="password-visibility-toggle"
+        accessibilityRole="button"
+        accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+        onPress={() => setHidden(!hidden)}
+      >
         <Icon name={hidden ? 'visibility-off' : 'visibility'} size={iconSize} color={iconColor} />
       </Pressable>
     </View>

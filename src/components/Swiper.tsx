@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { offsetFromStart, scrollOffsetFor } from '../platform/layoutDirection';
 import { webSnapItem, webSnapList } from './webScrollSnap';
 
 export interface SwiperProps {
@@ -68,12 +69,12 @@ export function Swiper({
   };
   const goTo = (next: number) => {
     const target = (next + pages.length) % pages.length;
-    list.current?.scrollToOffset({ offset: target * pageWidth, animated: true });
+    list.current?.scrollToOffset({ offset: scrollOffsetFor(target * pageWidth), animated: true });
     show(target);
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (pageWidth <= 0) return;
-    const page = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+    const page = Math.round(offsetFromStart(event.nativeEvent.contentOffset.x) / pageWidth);
     show(Math.min(Math.max(page, 0), Math.max(pages.length - 1, 0)));
   };
 

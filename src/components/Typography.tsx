@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, Text, type TextStyle } from 'react-native';
 
+import { startTextAlign } from '../platform/layoutDirection';
 import { getStyle } from '../theme';
 
 export interface TypographyProps {
@@ -30,7 +31,7 @@ export function Typography({
     <Text
       testID={testID}
       numberOfLines={numberOfLines && numberOfLines > 0 ? numberOfLines : undefined}
-      style={[textStyle, { color, textDecorationLine }, alignCenter ? { textAlign: 'center' } : undefined, noFontPadding]}
+      style={[textStyle, { color, textDecorationLine, textAlign: alignCenter ? 'center' : startTextAlign() }, noFontPadding]}
     >
       {content}
     </Text>

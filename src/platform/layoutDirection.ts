@@ -11,6 +11,28 @@ export function isRightToLeft(): boolean {
   return typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
 }
 
+/**
+ * The text alignment that starts every line at the reading side of the page.
+ * Texts take their own direction from their words, so a paragraph of English
+ * in a right-to-left page would otherwise start at the left.
+ */
+export function startTextAlign(): 'left' | 'right' {
+  return isRightToLeft() ? 'right' : 'left';
+}
+
+/**
+ * A horizontal scroll offset measured from the start side. A right-to-left
+ * page counts its scroll offsets from the right, as zero and below.
+ */
+export function offsetFromStart(contentOffsetX: number): number {
+  return isRightToLeft() ? -contentOffsetX : contentOffsetX;
+}
+
+/** The scroll offset to ask for to rest `distance` from the start side (the inverse of `offsetFromStart`). */
+export function scrollOffsetFor(distance: number): number {
+  return isRightToLeft() ? -distance : distance;
+}
+
 /** Reloads the page. */
 export function restartApp(): void {
   window.location.reload();

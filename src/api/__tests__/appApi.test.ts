@@ -129,10 +129,10 @@ describe('getConfigurations', () => {
   ])('fails on an answer with %s and registers no device', async (_case, session) => {
     serve(session);
 
-    await expect(api.appApi.getConfigurations()).rejects.toThrow('initialState.kivoConfig.labels');
+    await expect(api.appApi.getConfigurations()).rejects.toBe('We are currently facing some issues. Please try again later.');
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(standIn.requests.map((request) => request.path)).toEqual(['/order-online/api/session/initiate/v2']);
-    expect(quiet.log).toHaveBeenCalledWith('Session could not be created:', expect.any(Error));
+    expect(quiet.log).toHaveBeenCalledWith('Session could not be created:', 'We are currently facing some issues. Please try again later.');
   });
 
   it('fails with the raw body of a failed answer', async () => {
@@ -295,6 +295,7 @@ describe('account and order calls', () => {
   it('places an order with its accepted fields and retries the payment with PUT', async () => {
     const paymentDetails = { paymentMode: 2, vendorId: 2, paymentOptions: null };
     const order = { paymentDetails, selectedAddress: 31, orderComment: '', deliveryComment: 'Opted for Contactless Delivery ' };
+    standIn.route(() => ({ body: { qxOrderId: 'VM-1' } }));
     await api.appApi.createOrder({ ...order, extra: 'x' } as never);
     await api.appApi.updateOrder({ paymentDetails });
 

@@ -87,6 +87,20 @@ describe('failed answers', () => {
     expect(api.queuedAlerts()).toEqual(alertText ? [{ title: 'Error', message: alertText }] : []);
   });
 
+  it.each([
+    [500, []],
+    [503, []],
+    [401, [{ title: 'Error', message: 'Invalid credentials' }]],
+  ])('a try to be repeated on a 5xx answer keeps the alert of status %i back, and still reports it', async (status, alerts) => {
+    standIn.route(() => ({ status, body: { message: 'down' } }));
+    const request = { method: 'post' as const, url: ordering('/orders'), data: {}, withoutServerErrorAlert: true };
+
+    await expect(api.httpClient.UpdateHttpFunction(request)).rejects.toEqual({ message: 'down' });
+    expect(api.queuedAlerts()).toEqual(alerts);
+    expect(api.crashReporter.reports()).toHaveLength(1);
+    expect(api.analyticsClient.records()).toHaveLength(1);
+  });
+
   it('sends the analytics event and the crash report of a 404, which shows no alert', async () => {
     standIn.route(() => ({ status: 404, body: { message: 'not found' } }));
     await expect(api.httpClient.Get(ordering('/orders/9?feedBack=1'))).rejects.toEqual({ message: 'not found' });
@@ -143,6 +157,50 @@ describe('failed answers', () => {
     expect(api.crashReporter.reports()).toEqual([record]);
     expect(api.analyticsClient.records()).toHaveLength(1);
     expect(api.queuedAlerts()).toEqual([]);
+  });
+});
+
+describe('time limit', () => {
+  /** A route that never answers, and the moment its request arrived. */
+  function hangingRoute(): Promise<void> {
+    return new Promise((arrived) => {
+      standIn.route(() => {
+        arrived();
+        return new Promise(() => undefined);
+      });
+    });
+  }
+
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('gives up on a call without an answer after 30 s and fails as one that got none, without an alert', async () => {
+    const arrived = hangingRoute();
+    let settled = false;
+    const failure = api.httpClient.Get(ordering('/orders/VM-1')).catch((error: unknown) => error).finally(() => (settled = true));
+    await arrived;
+
+    await jest.advanceTimersByTimeAsync(api.REQUEST_TIME_LIMIT_MS - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+
+    const record = { message: 'no answer within 30000 ms', status: null, method: 'GET', url: ordering('/orders/VM-1') };
+    expect(await failure).toBe(`Network Error ${JSON.stringify(record)}`);
+    expect(api.crashReporter.reports()).toEqual([record]);
+    expect(api.analyticsClient.records()).toHaveLength(1);
+    expect(api.queuedAlerts()).toEqual([]);
+  });
+
+  it('limits posts and deletions too, and leaves no timer behind once answered', async () => {
+    const arrived = hangingRoute();
+    const post = api.httpClient.UpdateHttpFunction({ method: 'post', url: ordering('/orders'), data: {} }).catch((error: unknown) => error);
+    await arrived;
+    await jest.advanceTimersByTimeAsync(api.REQUEST_TIME_LIMIT_MS);
+    expect(await post).toEqual(expect.stringMatching(/^Network Error .*"method":"POST"/));
+
+    standIn.route(() => ({ body: { addressId: 3 } }));
+    await expect(api.httpClient.Delete(ordering('/users/current/address/3'))).resolves.toEqual({ addressId: 3 });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

@@ -28,6 +28,15 @@ describe('kit icon', () => {
     expect(transformOf('caret-left')).toBeUndefined();
   });
 
+  it.each<IconName>(['cart-outline', 'filter-outline', 'search-outline', 'check-circle', 'check-circle-outline', 'note', 'calendar', 'clock', 'helmet', 'location-arrow', 'phone', 'close'])(
+    'draws the %s glyph of the menu and tracking screens in the colour given',
+    (name) => {
+      render(<Icon name={name} size={20} color="#123456" />);
+      const painted = screen.getByTestId(`icon-${name}`).findAll((node: { props: Record<string, unknown> }) => node.props.fill === '#123456' || node.props.stroke === '#123456');
+      expect(painted.length).toBeGreaterThan(0);
+    },
+  );
+
   it('a decorative icon is hidden from assistive technology, a plain one is not', () => {
     render(
       <>

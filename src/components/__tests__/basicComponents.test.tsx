@@ -170,9 +170,10 @@ describe('PasswordInputText', () => {
     const input = screen.getByPlaceholderText('Password');
     expect(input.props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('icon-visibility-off')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('password-visibility-toggle'));
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(screen.getByPlaceholderText('Password').props.secureTextEntry).toBe(false);
     expect(screen.getByTestId('icon-visibility')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
     fireEvent.changeText(input, 'secret');
     expect(onChangeText).toHaveBeenCalledWith('secret');
   });

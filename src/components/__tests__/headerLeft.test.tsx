@@ -9,6 +9,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { actionTypes } from '../../store/actionTypes';
 import { createAppStore, type AppStore } from '../../store/store';
 import { initStyle, type RemoteAppConfig } from '../../theme';
+import { createDefaultLabels } from '../../theme/labels';
 import { HeaderLeft, type HeaderLeftProps } from '../HeaderLeft';
 
 const { CONFIGURATION, OUTLET } = actionTypes;
@@ -92,6 +93,19 @@ describe('the outlet prompt', () => {
     for (const text of texts) expect(prompt).toHaveTextContent(text, { exact: false });
   });
 
+  it('reads its texts from the labels merged since the prompt was decided', async () => {
+    const store = storeWithSession({ orderType: 2 });
+    store.dispatch({ type: OUTLET.UPDATE_OUTLET_INFO, payload: { outletId: 101, outletOpen: true } });
+    await act(() => store.logicMiddleware.whenComplete());
+    // The remote configuration, in Arabic, is merged only after the process has run.
+    const home = { SET_LOCATION: 'حدد موقعك', DELIVERY_DESCRIPTION: 'تم اختيار موقع التوصيل', CHANGE_LOCALITY: 'تغيير المنطقة', LATER: 'لاحقاً' };
+    initStyle({ color: { primaryColor: '#0B5D7A' }, layout: {}, labels: { home } } as RemoteAppConfig, {});
+    renderHeaderLeft(store, { showToolTip: true });
+    const prompt = await screen.findByTestId('outlet-prompt');
+    expect(prompt).toHaveTextContent(Object.values(home).join(''), { exact: true });
+    initStyle({ color: {}, layout: {}, labels: { home: createDefaultLabels().home } } as RemoteAppConfig, {});
+  });
+
   it('without a prompt in the store shows the four fallback labels', async () => {
     renderHeaderLeft(storeWithSession(undefined), { showToolTip: true });
     const prompt = await screen.findByTestId('outlet-prompt');
@@ -113,6 +127,20 @@ describe('the outlet prompt', () => {
     expect(screen.queryByTestId('outlet-prompt')).toBeNull();
     if (opensLocation) expect(await screen.findByText('Location Screen null')).toBeTruthy();
     else expect(screen.queryByText('Location Screen null')).toBeNull();
+  });
+
+  it('closes, and reports the close, when the guest leaves the screen under it; it stays closed on the way back', async () => {
+    const toggleVisibilty = jest.fn();
+    renderHeaderLeft(storeWithSession({ orderType: 2 }), { showToolTip: true, toggleVisibilty });
+    await screen.findByTestId('outlet-prompt');
+    act(() => navigationRef.navigate('Location Screen' as never));
+    expect(await screen.findByText('Location Screen null')).toBeTruthy();
+    expect(screen.queryByTestId('outlet-prompt', { includeHiddenElements: true })).toBeNull();
+    expect(toggleVisibilty).toHaveBeenCalledTimes(1);
+    act(() => navigationRef.goBack());
+    expect(screen.getByTestId('header-left')).toBeTruthy();
+    expect(screen.queryByTestId('outlet-prompt', { includeHiddenElements: true })).toBeNull();
+    expect(toggleVisibilty).toHaveBeenCalledTimes(1);
   });
 
   it('a touch outside reports the close and hides it', async () => {

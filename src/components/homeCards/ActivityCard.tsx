@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Order } from '../../api/types';
 import { AppUtils } from '../../services/AppUtils';
 import { brandService } from '../../services/brandService';
+import { orderIdText } from '../../services/orderIds';
 import { getConfig, getStyle, moderateScale } from '../../theme';
 import { Button } from '../Button';
 import type { IconName } from '../Icon';
@@ -92,7 +93,7 @@ export function ActivityCard({ item, goToMenu, goToOrderDetails }: ActivityCardP
           <CardButton
             label={home?.TRACK_ORDER ?? ''}
             icon="arrow-right-drop-circle"
-            onPress={() => goToOrderDetails?.(order.qxOrderId)}
+            onPress={() => goToOrderDetails?.(orderIdText(order.qxOrderId))}
           />
         ) : (
           <CardButton label={home?.ORDER_NOW ?? ''} icon="arrow-right-drop-circle" onPress={() => goToMenu?.()} />

@@ -8,6 +8,7 @@ import { ORDER_DETAILS_ROUTE, type RootStackParamList } from '../../navigation/r
 import { AppUtils } from '../../services/AppUtils';
 import { brandService } from '../../services/brandService';
 import { orderToString } from '../../services/CommonUtils';
+import { orderIdText } from '../../services/orderIds';
 import { getConfig, getStyle, moderateScale } from '../../theme';
 import { Button } from '../Button';
 import { Typography } from '../Typography';
@@ -62,7 +63,7 @@ export function OrderCard({ order }: OrderCardProps) {
           type="primary"
           size="large"
           borderRadius
-          onPress={() => navigation.navigate(ORDER_DETAILS_ROUTE, { orderId: order.qxOrderId })}
+          onPress={() => navigation.navigate(ORDER_DETAILS_ROUTE, { orderId: orderIdText(order.qxOrderId) })}
         />
         {callRider ? (
           <Button content={texts?.CALL_RIDER} type="primary" size="large" borderRadius onPress={() => AppUtils.dialCall(order)} />

@@ -17,6 +17,14 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('layout direction on phones', () => {
+  it('aligns texts and counts scroll offsets from the start side in either direction', () => {
+    // The UI kit swaps a text's left and right itself under its forced right-to-left layout.
+    expect(phone.startTextAlign()).toBe('left');
+    expect(phone.offsetFromStart(240)).toBe(240);
+    expect(phone.scrollOffsetFor(240)).toBe(240);
+  });
+
+
   it.each([true, false])('switches the forced right-to-left setting to %p', (isRtl) => {
     const allow = jest.spyOn(I18nManager, 'allowRTL').mockImplementation(() => {});
     const force = jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => {});
@@ -42,6 +50,16 @@ describe('layout direction in the browser', () => {
     expect(document.documentElement.dir).toBe(dir);
     expect(document.documentElement.lang).toBe(lang);
     expect(browser.isRightToLeft()).toBe(dir === 'rtl');
+  });
+
+  it.each([
+    ['ltr', 'left', 240, 240],
+    ['rtl', 'right', -240, 240],
+  ])('in a %s page texts start at the %s and a scroll offset of %p lies %p from the start', (dir, align, scrollLeft, fromStart) => {
+    document.documentElement.dir = dir;
+    expect(browser.startTextAlign()).toBe(align);
+    expect(browser.offsetFromStart(scrollLeft)).toBe(fromStart);
+    expect(browser.scrollOffsetFor(fromStart)).toBe(scrollLeft);
   });
 
   it('the switch itself changes nothing before the restart', () => {

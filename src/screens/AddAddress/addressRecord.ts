@@ -1,4 +1,4 @@
-import type { address, completeAddress, sessionData } from '../../api/types';
+import type { address, completeAddress, ServiceId, sessionData } from '../../api/types';
 import type { GeocodeResult } from '../../platform/geocoding';
 import type { MapRegion } from '../../platform/mapRegion';
 
@@ -6,7 +6,7 @@ import type { MapRegion } from '../../platform/mapRegion';
 export interface EditorFields {
   address1: string;
   addressType: string;
-  addressId?: number;
+  addressId?: ServiceId;
   locationName?: string;
   city?: string;
   locationId?: string | number;

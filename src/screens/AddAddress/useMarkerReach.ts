@@ -1,14 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { readAnswer } from '../../api/answerReader';
 import { apiEndpoints } from '../../api/apiEndpoints';
 import { apiService, serviceFailureText } from '../../api/apiService';
-import type { completeAddress, OutletRecord } from '../../api/types';
+import { outletsAnswerSchema } from '../../api/outletSchemas';
+import { resolvedPlacesSchema } from '../../api/placeSchemas';
+import type { completeAddress } from '../../api/types';
 import { Toasts } from '../../components/Toasts';
 import { showAlert } from '../../platform/alert';
 import { geocoding } from '../../platform/geocoding';
 import type { MapRegion } from '../../platform/mapRegion';
 import type { DeviceCoordinates } from '../../platform/navigatorPosition';
-import { firstPlaceFrom } from '../SearchLocation/placeAnswers';
 import { localityOf, MARKER_DELTAS, samePoint, streetText } from './addressRecord';
 
 export const reachTexts = {
@@ -80,7 +82,8 @@ export function useMarkerReach(setup: MarkerReachSetup) {
 
   const heldPlace = async (): Promise<completeAddress | undefined> => {
     if (!placeId.current) return undefined;
-    return firstPlaceFrom(await apiService.getApi(apiEndpoints.GET_COMPLETE_ADDRESS, {}, { placeId: placeId.current }));
+    const [place] = readAnswer('resolved places', resolvedPlacesSchema, await apiService.getApi(apiEndpoints.GET_COMPLETE_ADDRESS, {}, { placeId: placeId.current }));
+    return place;
   };
 
   /** Whether the session's outlet delivers to `region`, with the place it stands for. */
@@ -88,14 +91,14 @@ export function useMarkerReach(setup: MarkerReachSetup) {
     let place = given;
     try {
       place ??= await heldPlace();
-      const answer = await apiService.postApi<{ outlets?: OutletRecord[] }>(
+      const answer = await apiService.postApi(
         apiEndpoints.GET_OUTLET_WITH_LAT_LONG,
         { ...pointOf(region), orderType: 2 },
         {},
         { brandId: latest.current.brandId },
       );
-      const outlets = Array.isArray(answer?.outlets) ? answer.outlets : [];
-      return { place, inReach: outlets.some((outlet) => outlet?.outletId === latest.current.outletId) };
+      const outlets = readAnswer('outlets near a point', outletsAnswerSchema, answer).outlets ?? [];
+      return { place, inReach: outlets.some((outlet) => outlet.outletId === latest.current.outletId) };
     } catch (failure) {
       console.log('[AddAddress] the reach check failed', failure);
       return { place, inReach: false };
@@ -163,7 +166,7 @@ export function useMarkerReach(setup: MarkerReachSetup) {
   /** The resolved place of the device position: the marker moves to it. */
   const selectLocationFromMap = async (id: string) => {
     try {
-      const place = firstPlaceFrom(await apiService.getApiWithStatus(apiEndpoints.GET_COMPLETE_ADDRESS, {}, { placeId: id }));
+      const [place] = readAnswer('resolved places', resolvedPlacesSchema, await apiService.getApiWithStatus(apiEndpoints.GET_COMPLETE_ADDRESS, {}, { placeId: id }));
       if (!place?.geometry || !open.current) return;
       const region = { ...marker.current, latitude: place.geometry.lat, longitude: place.geometry.lng };
       moveMarker(region);

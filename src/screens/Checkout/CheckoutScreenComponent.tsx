@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { apiEndpoints } from '../../api/apiEndpoints';
-import { apiService } from '../../api/apiService';
 import { appApi } from '../../api/appApi';
 import type {
   address as AddressRecord,
@@ -33,6 +31,7 @@ import { isFilled, listOf } from '../../services/valueChecks';
 import { checkoutLabels } from './parts/checkoutLabels';
 import { CheckoutSections } from './parts/CheckoutSections';
 import { LoyaltyBanner } from './parts/LoyaltyBanner';
+import { confirmPaidOrder } from './parts/orderCallback';
 import { buildOrderRequest, CASH_FALLBACK_VENDOR, type CheckoutRouteParams } from './parts/orderRequest';
 import { isResultOfOrder } from './parts/paymentPage';
 import { PaymentFailedView } from './parts/PaymentFailedView';
@@ -196,7 +195,7 @@ export function CheckoutScreenComponent(props: CheckoutScreenProps) {
         return;
       }
       try {
-        await apiService.postApi(apiEndpoints.PROCESS_ORDER, { data: message });
+        await confirmPaidOrder(message);
         const answer = await appApi.updateAppSession({ refreshCart: true });
         if (answer) {
           AppStorage.setItem(storageKeys.appConfig, answer.config).catch((failure: unknown) => {

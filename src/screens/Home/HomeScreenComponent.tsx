@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StatusBar, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
@@ -114,6 +115,15 @@ export function HomeScreenComponent(props: HomeScreenComponentProps) {
     updateLevel: 0,
   });
   const menuTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Home's own overlays show only while it is the screen on top; one due meanwhile waits for its return.
+  const focused = useIsFocused();
+  const focusedRef = useRef(focused);
+  focusedRef.current = focused;
+  const updateAlertDue = useRef(false);
+  const requestUpdateAlert = useCallback(() => {
+    if (focusedRef.current) showUpdateAlert(versionCheck.current.updateLevel);
+    else updateAlertDue.current = true;
+  }, []);
   const store = useStore<RootState>();
   /** What the store held when the last load ended; the steps after it run on this. */
   const loadedWith = useRef<LoadedData | null>(null);
@@ -159,13 +169,13 @@ export function HomeScreenComponent(props: HomeScreenComponentProps) {
   const afterConfiguration = useCallback(
     (loaded: LoadedData) => {
       applyLoadedConfiguration(loaded);
-      showUpdateAlert(versionCheck.current.updateLevel);
+      requestUpdateAlert();
       installHeader(loaded);
       setShowLoader(false);
       setFinishedRuns((runs) => runs + 1);
       followStoredRedirect().catch((error: unknown) => console.log('[Home] stored redirect not followed', error));
     },
-    [applyLoadedConfiguration, installHeader, followStoredRedirect],
+    [applyLoadedConfiguration, requestUpdateAlert, installHeader, followStoredRedirect],
   );
 
   // Opening: the app-state listener, the loads (or, under the order screen, the data held), the view record.
@@ -173,8 +183,9 @@ export function HomeScreenComponent(props: HomeScreenComponentProps) {
     mounted.current = true;
     const subscription = AppState.addEventListener('change', (next) => {
       const previous = appState.current;
-      if ((previous === 'inactive' || previous === 'background') && next === 'active') {
-        showUpdateAlert(versionCheck.current.updateLevel);
+      // The Home under the order screen never asks for an update.
+      if (!notCallConfig && (previous === 'inactive' || previous === 'background') && next === 'active') {
+        requestUpdateAlert();
       }
       appState.current = next;
     });
@@ -208,6 +219,12 @@ export function HomeScreenComponent(props: HomeScreenComponentProps) {
     };
     // Runs once, when the screen opens.
   }, []);
+
+  useEffect(() => {
+    if (!focused || !updateAlertDue.current) return;
+    updateAlertDue.current = false;
+    showUpdateAlert(versionCheck.current.updateLevel);
+  }, [focused]);
 
   // Once per load, when loading has ended with a configuration.
   useEffect(() => {
@@ -271,7 +288,7 @@ export function HomeScreenComponent(props: HomeScreenComponentProps) {
         <LoadingSection />
       ) : (
         <>
-          <BottomSheet visible={languageSheetOpen} onClose={closeLanguageSheet} testID="language-bottom-sheet" accessibilityLabel="Choose Language">
+          <BottomSheet visible={languageSheetOpen && focused} onClose={closeLanguageSheet} testID="language-bottom-sheet" accessibilityLabel="Choose Language">
             <LanguageSheet closeLanguageSheet={closeLanguageSheet} />
           </BottomSheet>
           <View style={styles.fill}>

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { readAnswer } from '../../api/answerReader';
 import { apiEndpoints } from '../../api/apiEndpoints';
 import { apiService } from '../../api/apiService';
 import { appApi } from '../../api/appApi';
+import { nearbyOutletsAnswerSchema, outletAnswerSchema } from '../../api/outletSchemas';
 import type { address, brand, OutletRecord, sessionData, sessionResponse } from '../../api/types';
 import { Toasts } from '../../components/Toasts';
 import { crashReporter } from '../../platform/crashReporter';
@@ -33,10 +35,6 @@ const { SCREENS, TYPE, EVENTS } = analyticsNames;
 
 /** Keystrokes are searched this long after the last one. */
 export const SEARCH_DELAY_MS = 500;
-
-interface OutletAnswer {
-  outlet?: OutletRecord;
-}
 
 /** The entries of a current-location answer, in either of its two forms; undefined for neither. */
 function nearbyEntries(answer: unknown): ListedRecord[] | undefined {
@@ -187,7 +185,11 @@ export function useLocationChoices(inputs: LocationChoiceInputs) {
       const { outletId, locationId } = locality;
       patch({ showOverlayLoading: true });
       try {
-        const answer = await apiService.getApi<OutletAnswer>(apiEndpoints.VERIFY_ADDRESS, {}, { locationId, orderType, outletId });
+        const answer = readAnswer(
+          'outlet check',
+          outletAnswerSchema,
+          await apiService.getApi(apiEndpoints.VERIFY_ADDRESS, {}, { locationId, orderType, outletId }),
+        );
         if (!open.current) return;
         const outlet = answer?.outlet;
         if (outlet && !(outlet.outletOpen && outlet.deliverySettings?.[0]?.status)) showNotOpenToast(outlet);
@@ -218,10 +220,10 @@ export function useLocationChoices(inputs: LocationChoiceInputs) {
       const orderType = latest.current.choice.selectedOrderType;
       patch({ showOverlayLoading: true });
       try {
-        const answer = await apiService.getApi<OutletAnswer>(
-          apiEndpoints.OUTLETS_BY_LOCATION_ID,
-          {},
-          { locationId: saved.locationId, orderType },
+        const answer = readAnswer(
+          'outlet check',
+          outletAnswerSchema,
+          await apiService.getApi(apiEndpoints.OUTLETS_BY_LOCATION_ID, {}, { locationId: saved.locationId, orderType }),
         );
         if (!open.current) return;
         const outlet = answer?.outlet;
@@ -256,7 +258,7 @@ export function useLocationChoices(inputs: LocationChoiceInputs) {
       const { outletId } = listed;
       patch({ showOverlayLoading: true });
       try {
-        const answer = await apiService.getApi<OutletAnswer>(apiEndpoints.VERIFY_OUTLET, { outletId }, { orderType });
+        const answer = readAnswer('outlet check', outletAnswerSchema, await apiService.getApi(apiEndpoints.VERIFY_OUTLET, { outletId }, { orderType }));
         if (!open.current) return;
         const outlet = answer?.outlet;
         if (outlet && !outlet.outletOpen) showNotOpenToast(outlet);
@@ -286,10 +288,10 @@ export function useLocationChoices(inputs: LocationChoiceInputs) {
   const oldDasCurrentLocation = useCallback(
     async ({ latitude, longitude }: DeviceCoordinates, orderType: OrderType) => {
       try {
-        const answer = await apiService.getApi(
-          apiEndpoints.GET_OUTLET_WITH_LOCATION,
-          {},
-          { lat: latitude, lng: longitude, orderType, cache: Date.now() },
+        const answer = readAnswer(
+          'nearby outlets',
+          nearbyOutletsAnswerSchema,
+          await apiService.getApi(apiEndpoints.GET_OUTLET_WITH_LOCATION, {}, { lat: latitude, lng: longitude, orderType, cache: Date.now() }),
         );
         const entries = nearbyEntries(answer);
         if (!entries) throw new Error('No outlet near the device');

@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
+import { readAnswer } from '../../api/answerReader';
 import { apiEndpoints } from '../../api/apiEndpoints';
 import { apiService } from '../../api/apiService';
-import type { OutletRecord } from '../../api/types';
+import { outletsAnswerSchema } from '../../api/outletSchemas';
+import { resolvedPlacesSchema } from '../../api/placeSchemas';
+import type { OutletRecord, ServiceId } from '../../api/types';
 import { Toasts } from '../../components/Toasts';
 import { geocoding } from '../../platform/geocoding';
 import type { DeviceCoordinates } from '../../platform/navigatorPosition';
-import { listOf } from '../../services/valueChecks';
 import { alertFailureText, errorLabels, LONG_TOAST, SHORT_TOAST, showNotOpenToast } from './locationMessages';
 import type { ChoiceRecord, CompleteAddress, MarkerCoordinate } from './types';
 
@@ -29,13 +31,9 @@ export interface MapModeAccess {
   choice: () => ChoiceRecord;
   /** False once the screen has gone. */
   isOpen: () => boolean;
-  brandId: () => number | undefined;
+  brandId: () => ServiceId | undefined;
   /** Map mode on the delivery tab: the map sheet exists. */
   mapDelivery: () => boolean;
-}
-
-interface OutletsAnswer {
-  outlets?: OutletRecord[];
 }
 
 /** The pin moved to `lat`, `lng` with its span kept; unmoved when either is not a number. */
@@ -97,13 +95,13 @@ export function useMapMode(access: MapModeAccess, mapView: RefObject<LocationMap
 
   const outletsFor = useCallback(async (lat: number, lng: number) => {
     const { choice, brandId } = accessRef.current;
-    const answer = await apiService.postApi<OutletsAnswer>(
+    const answer = await apiService.postApi(
       apiEndpoints.GET_OUTLET_WITH_LAT_LONG,
       { lat, lng, orderType: choice().selectedOrderType },
       {},
       { brandId: brandId() },
     );
-    return listOf(answer?.outlets);
+    return readAnswer('outlets near a point', outletsAnswerSchema, answer).outlets ?? [];
   }, []);
 
   /** Outlets near a searched place: one is held and picked, several are offered, none empties the choice. */
@@ -164,7 +162,7 @@ export function useMapMode(access: MapModeAccess, mapView: RefObject<LocationMap
       const applies = () => accessRef.current.isOpen() && version === placeVersion.current;
       patch({ showOverlayLoading: true });
       try {
-        const place = listOf(await apiService.getApi<CompleteAddress[]>(apiEndpoints.GET_COMPLETE_ADDRESS, {}, { placeId }))[0];
+        const [place] = readAnswer('resolved places', resolvedPlacesSchema, await apiService.getApi(apiEndpoints.GET_COMPLETE_ADDRESS, {}, { placeId }));
         if (!applies() || !place) return patch({ showOverlayLoading: false });
         const placePin = pinAt(pin, place.geometry?.lat, place.geometry?.lng);
         patch({ completeAddress: place, selectedLocation: place, selectedAddress: place, markerCoordinate: placePin, showOverlayLoading: false });
@@ -212,7 +210,7 @@ export function useMapMode(access: MapModeAccess, mapView: RefObject<LocationMap
       let place: CompleteAddress | undefined;
       try {
         const placeId = (await geocoding.from(latitude, longitude)).results[0]?.place_id;
-        if (placeId) place = listOf(await apiService.getApi<CompleteAddress[]>(apiEndpoints.GET_COMPLETE_ADDRESS, {}, { placeId }))[0];
+        if (placeId) [place] = readAnswer('resolved places', resolvedPlacesSchema, await apiService.getApi(apiEndpoints.GET_COMPLETE_ADDRESS, {}, { placeId }));
       } catch {
         place = undefined;
       }

@@ -61,6 +61,8 @@ export function LoginScreenComponent(props: LoginScreenProps) {
   const { setUserData, updateSession } = props;
 
   const apply = useCallback((change: SectionChange) => {
+    // The password is held only while its field shows it: a section change drops it.
+    if (change.section !== latest.current.section) latest.current.password = '';
     latest.current.section = change.section;
     setVisibleSection(change.section);
     if (change.title) setTitleKey(change.title);

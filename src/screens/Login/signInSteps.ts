@@ -1,6 +1,8 @@
 import { Keyboard } from 'react-native';
 
 import { apiEndpoints } from '../../api/apiEndpoints';
+import { signInAnswerSchema } from '../../api/accountSchemas';
+import { readAnswer } from '../../api/answerReader';
 import { apiService, RequestFailure, serviceFailureText } from '../../api/apiService';
 import { appApi } from '../../api/appApi';
 import type { features, sessionResponse, user, UserLookup } from '../../api/types';
@@ -51,16 +53,21 @@ const { SCREENS, TYPE, EVENTS } = analyticsNames;
 
 type SignInKind = 'signIn' | 'registration';
 
-/** Thrown when an answer holds no signed-in user. */
-class NoUserInAnswer extends Error {}
-
-/** The signed-in user of an answer: a non-empty record with a `brandUserId`. */
+/** The signed-in user of a sign-in answer; an answer without one fails as the call would. */
 function signedInUser(answer: unknown): user {
-  const result = isRecord(answer) ? answer.result : undefined;
-  if (!isRecord(result)) throw new NoUserInAnswer('The answer holds no user');
-  const id = result.brandUserId;
-  if (id === undefined || id === null || id === '') throw new NoUserInAnswer('The answer holds no user');
-  return result as user;
+  return readAnswer('sign-in', signInAnswerSchema, answer).result;
+}
+
+/**
+ * Keeps the signed-in guest on the device. The guest is signed in once the store has them, so a
+ * failed write ends in the console rather than failing the sign-in.
+ */
+async function storeUserData(signedIn: user): Promise<void> {
+  try {
+    await AppStorage.setItem(storageKeys.userData, signedIn);
+  } catch (error) {
+    console.log('userData could not be stored', error);
+  }
 }
 
 function reasonOf(failure: unknown): unknown {
@@ -98,7 +105,7 @@ async function completeSignIn(context: StepContext, answer: unknown, kind: SignI
   const signedIn = signedInUser(answer);
   context.setUserData(signedIn);
   trackUser(context, signedIn, kind);
-  await AppStorage.setItem(storageKeys.userData, signedIn);
+  await storeUserData(signedIn);
   context.setLoading(false);
   context.close();
 }
@@ -113,8 +120,7 @@ export async function verifyPhoneNumber(context: StepContext): Promise<void> {
     return;
   }
   try {
-    const answer = await appApi.findUser(entry);
-    const lookup = isRecord(answer) && isRecord(answer.data) ? (answer.data as UserLookup) : {};
+    const lookup: UserLookup = (await appApi.findUser(entry)).data ?? {};
     context.setLoading(false);
     context.setLookup(lookup);
     context.move({ type: 'lookupAnswer', lookup });
@@ -135,7 +141,7 @@ export async function onLogin(context: StepContext): Promise<void> {
   context.setLoading(true);
   let signedIn: user;
   try {
-    signedIn = signedInUser(await appApi.login(context.entry().toLowerCase(), context.password()));
+    signedIn = (await appApi.login(context.entry().toLowerCase(), context.password())).result;
   } catch {
     context.setLoading(false);
     context.toast(stepMessages.incorrectPassword);
@@ -147,12 +153,12 @@ export async function onLogin(context: StepContext): Promise<void> {
     context.setUserData(signedIn);
     trackUser(context, signedIn, 'signIn');
     context.updateSession(session);
-    await AppStorage.setItem(storageKeys.userData, signedIn);
   } catch {
     context.setLoading(false);
     context.toast(stepMessages.sessionFailed);
     return;
   }
+  await storeUserData(signedIn);
   context.setLoading(false);
   context.close();
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { BottomSheet, Button, LoadingSection } from '../../components/UIComponen
 import { homeReset } from '../../navigation/resets';
 import type { RootStackParamList } from '../../navigation/routes';
 import { analyticsNames, track } from '../../services/analytics';
+import { isSameOrderId } from '../../services/orderIds';
 import { appConstants } from '../../store/appConstants';
 import { getConfig, getStyle, moderateScale } from '../../theme';
 import { SocialMediaSection } from '../Home/parts/SocialMediaSection';
@@ -45,6 +46,8 @@ export interface OrderDetailsScreenProps {
   route: { params?: OrderDetailsParams };
   order: Order;
   orderLoading: boolean;
+  /** A fetch of the order is still waiting for its answer. */
+  orderFetching?: boolean;
   appConfig: AppConfigRecord | undefined;
   brand: BrandRecord | undefined;
   fetchOrder: (orderId: string) => void;
@@ -75,7 +78,9 @@ function outletNumbers(order: Order): string[] {
 
 /** One order and its progress, fetched again every 10 seconds while the screen is open. */
 export function OrderDetailsScreenComponent(props: OrderDetailsScreenProps) {
-  const { navigation, route, order, orderLoading, appConfig, brand, fetchOrder } = props;
+  const { navigation, route, order, orderLoading, orderFetching = false, appConfig, brand, fetchOrder } = props;
+  const fetching = useRef(orderFetching);
+  fetching.current = orderFetching;
   const orderId = routeOrderId(route.params);
   const [billOpen, setBillOpen] = useState(false);
   const [callListOpen, setCallListOpen] = useState(false);
@@ -107,11 +112,14 @@ export function OrderDetailsScreenComponent(props: OrderDetailsScreenProps) {
   }, [navigation, appConfig, goToHelp]);
 
   // Fetched at once and then every 10 seconds, whatever state the order reaches, until the screen
-  // closes; a new order id on the open screen starts over for that order.
+  // closes; a new order id on the open screen starts over for that order. A tick finding the last
+  // fetch still waiting starts none, so a slow answer is drawn rather than dropped for the next one.
   useEffect(() => {
     if (orderId === undefined) return undefined;
     fetchOrder(orderId);
-    const timer = setInterval(() => fetchOrder(orderId), ORDER_REFRESH_MS);
+    const timer = setInterval(() => {
+      if (!fetching.current) fetchOrder(orderId);
+    }, ORDER_REFRESH_MS);
     return () => clearInterval(timer);
   }, [orderId, fetchOrder]);
 
@@ -123,7 +131,7 @@ export function OrderDetailsScreenComponent(props: OrderDetailsScreenProps) {
   }, []);
 
   // The held order may be another one (the last tracked): it is drawn only once it is this route's.
-  const shown = !orderLoading && orderId !== undefined && order?.qxOrderId !== undefined && String(order.qxOrderId) === orderId;
+  const shown = !orderLoading && orderId !== undefined && isSameOrderId(order?.qxOrderId, orderId);
   const steps = useMemo(
     () => (shown ? orderTimeline.processProgressSteps({ ...order, isCOD: isCashOrder(order) }) : []),
     [shown, order],

@@ -12,6 +12,7 @@ function mapState(state: RootState) {
   return {
     order: state.order.order,
     orderLoading: state.order.orderLoading,
+    orderFetching: state.order.orderFetching,
     appConfig: state.home.appConfig,
     brand: state.home.initialState?.brand,
   };

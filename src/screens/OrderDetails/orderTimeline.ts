@@ -25,6 +25,9 @@ export interface TimelineInput {
 
 const { ORDER_STATE, DELIVERY_SERVICE_ID, TAKEAWAY_SERVICE_ID } = appConstants;
 
+/** A failed order: its payment failed when it was paid online, it was called off when paid in cash. */
+const FAILED_STATE = 'FAILED';
+
 /** A configured text group of the order states; an empty record when the configuration has none. */
 export function orderStateLabels(group: string): Partial<OrderStateTexts> {
   const groups = getConfig().labels.ORDER_STATE as Record<string, Partial<OrderStateTexts> | undefined> | undefined;
@@ -63,16 +66,27 @@ function processProgressSteps({ orderTypeId, orderStates, isCOD }: TimelineInput
   const set = (index: number, entry: OrderStateEntry, change: Partial<progressStep> & { status: ProgressStatus }) => {
     steps[index] = { ...steps[index], timestamp: entry.stateTime, message: undefined, ...change };
   };
+  const setPaymentFailed = (entry: OrderStateEntry, message: string | undefined) =>
+    set(0, entry, { status: 'danger', state: appStrings.ORDER_PAYMENT_FAILED, message: message ?? orderStateLabels('ORDER_PAYMENT_FAILED').MESSAGE });
+  const setCancelled = (entry: OrderStateEntry, message: string | undefined) => {
+    const afterStepThree = steps[2].timestamp !== undefined;
+    set(afterStepThree ? 3 : 2, entry, {
+      status: 'danger',
+      state: isCOD ? appStrings.ORDER_CANCELLED_COD : appStrings.ORDER_CANCELLED_NON_COD,
+      message: reasonText(afterStepThree ? 'ORDER_CANCELLED_NON_COD' : 'ORDER_CANCELLED_COD', message),
+    });
+  };
   const history = listOf(orderStates);
   for (const entry of history) {
     const message = tagMessage(entry);
     switch (entry?.state) {
+      case FAILED_STATE:
+        // A failed online order's payment failed; a failed cash order was called off.
+        if (isCOD) setCancelled(entry, message);
+        else setPaymentFailed(entry, message);
+        break;
       case ORDER_STATE.PAYMENT_FAILED:
-        set(0, entry, {
-          status: 'danger',
-          state: appStrings.ORDER_PAYMENT_FAILED,
-          message: message ?? orderStateLabels('ORDER_PAYMENT_FAILED').MESSAGE,
-        });
+        setPaymentFailed(entry, message);
         break;
       case ORDER_STATE.PENDING:
         set(0, entry, { status: 'completed', message });
@@ -98,15 +112,9 @@ function processProgressSteps({ orderTypeId, orderStates, isCOD }: TimelineInput
       case ORDER_STATE.DELIVERED:
         set(3, entry, { status: 'completed', message });
         break;
-      case ORDER_STATE.CANCELLED: {
-        const afterStepThree = steps[2].timestamp !== undefined;
-        set(afterStepThree ? 3 : 2, entry, {
-          status: 'danger',
-          state: isCOD ? appStrings.ORDER_CANCELLED_COD : appStrings.ORDER_CANCELLED_NON_COD,
-          message: reasonText(afterStepThree ? 'ORDER_CANCELLED_NON_COD' : 'ORDER_CANCELLED_COD', message),
-        });
+      case ORDER_STATE.CANCELLED:
+        setCancelled(entry, message);
         break;
-      }
       default:
         break;
     }
@@ -125,6 +133,8 @@ export function isCashOrder(order: Pick<Order, 'paymentType'>): boolean {
 export function currentStateGroupName(order: Pick<Order, 'currentState' | 'paymentType' | 'orderTypeId'>): string {
   const cash = isCashOrder(order);
   switch (order.currentState) {
+    case FAILED_STATE:
+      return cash ? 'ORDER_CANCELLED_COD' : 'ORDER_PAYMENT_FAILED';
     case ORDER_STATE.CANCELLED:
       return cash ? 'ORDER_CANCELLED_COD' : 'ORDER_CANCELLED_NON_COD';
     case ORDER_STATE.DECLINED:
@@ -139,8 +149,8 @@ export function currentStateGroupName(order: Pick<Order, 'currentState' | 'payme
 }
 
 /**
- * The configured texts that headline the stepper. A state without a group ("CREATED", "FAILED", an
- * unknown one) gives an empty record: no step is current and no headline shows.
+ * The configured texts that headline the stepper. A state without a group ("CREATED", an unknown
+ * one) gives an empty record: no step is current and no headline shows.
  */
 export function currentStateGroup(order: Pick<Order, 'currentState' | 'paymentType' | 'orderTypeId'>): Partial<OrderStateTexts> {
   return orderStateLabels(currentStateGroupName(order));

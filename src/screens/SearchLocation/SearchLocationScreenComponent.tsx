@@ -2,8 +2,10 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { readAnswer } from '../../api/answerReader';
 import { apiEndpoints } from '../../api/apiEndpoints';
 import { apiService } from '../../api/apiService';
+import { placeSuggestionsSchema, resolvedPlacesSchema } from '../../api/placeSchemas';
 import type { appConfig, completeAddress, PlaceSuggestion } from '../../api/types';
 import { configuredColors, headerColor } from '../../components/themeColors';
 import { showAlert } from '../../platform/alert';
@@ -11,7 +13,6 @@ import { useRouteCallbacks } from '../../navigation/routeCallbacks';
 import type { RootStackParamList } from '../../navigation/routes';
 import { PlaceSearchBar } from './parts/PlaceSearchBar';
 import { PlaceSuggestionList } from './parts/PlaceSuggestionList';
-import { firstPlaceFrom, suggestionsFrom } from './placeAnswers';
 import { createPlacesAutocompleteSessionToken } from './placesSessionToken';
 
 /** What the screen that opens the place search puts under the route's `callbackKey`. */
@@ -69,8 +70,9 @@ export function SearchLocationScreenComponent({ appConfig: remoteConfig, navigat
     const searchId = ++latestSearch.current;
     try {
       const answer = await apiService.getApi(apiEndpoints.SEARCH_PLACES, {}, { query: text, sessionToken: tokenInUse() });
+      const suggestions = readAnswer('place suggestions', placeSuggestionsSchema, answer);
       // Answers may come back out of order: only the one for the latest text is shown.
-      if (open.current && searchId === latestSearch.current) setSearchResults(suggestionsFrom(answer));
+      if (open.current && searchId === latestSearch.current) setSearchResults(suggestions);
     } catch (failure) {
       console.log('[SearchLocation] the suggestions could not be loaded', failure);
     }
@@ -87,7 +89,7 @@ export function SearchLocationScreenComponent({ appConfig: remoteConfig, navigat
       resolving.current = true;
       try {
         const answer = await apiService.getApi(apiEndpoints.GET_COMPLETE_ADDRESS, {}, { placeId, sessionToken: tokenInUse() });
-        const place = firstPlaceFrom(answer);
+        const [place] = readAnswer('resolved places', resolvedPlacesSchema, answer);
         if (!place || !open.current) return;
         sessionToken.current = null;
         goToAddAddress?.(place);

@@ -18,7 +18,6 @@ const { standIn, app } = appAgainstStandIn<{
   logicList: typeof import('../logic').logicList;
   splashScreen: typeof import('../../platform/splashScreen').splashScreen;
   analyticsClient: typeof import('../../platform/analyticsClient').analyticsClient;
-  initStyle: typeof import('../../theme').initStyle;
 }>(
   () => {
     beforeAppStart = Date.now() - 1;
@@ -27,7 +26,6 @@ const { standIn, app } = appAgainstStandIn<{
       logicList: require('../logic').logicList,
       splashScreen: require('../../platform/splashScreen').splashScreen,
       analyticsClient: require('../../platform/analyticsClient').analyticsClient,
-      initStyle: require('../../theme').initStyle,
     };
   },
   { defaults: serviceDefaults },
@@ -389,6 +387,7 @@ describe('getOrdersProcess', () => {
     expect(store.getState().order).toEqual({
       order: {},
       orderLoading: true,
+      orderFetching: false,
       orders: [...first, ...second],
       activeOrders: [first[1], first[3], second[1]],
       pastOrders: [first[0], first[2], first[4], second[0]],
@@ -411,19 +410,29 @@ describe('getOrdersProcess', () => {
     ['5 orders', [1, 2, 3, 4, 5], true],
     ['4 orders', [1, 2, 3, 4], false],
     ['an empty page', [], false],
-    ['no list', null, false],
   ])('a page of %s sets hasMoreOrders to %s', async (_name, page, more) => {
-    const body = page === null ? null : page.map(() => order('DELIVERED'));
+    const body = page.map(() => order('DELIVERED'));
     standIn.route(ORDERS_ROUTE, reply(body));
     const { store, reached } = storeWithLog();
     await run(store, { type: 'GET_ORDERS', payload: { size: 5, offset: 0 } });
     expect(reached.at(-1)?.type).toBe('GET_ORDERS_SUCCESS');
-    expect(store.getState().order).toMatchObject({ hasMoreOrders: more, orders: body ?? [] });
+    expect(store.getState().order).toMatchObject({ hasMoreOrders: more, orders: body });
   });
 
+  it('leaves out the entries of a page that are not orders', async () => {
+    const delivered = order('DELIVERED');
+    standIn.route(ORDERS_ROUTE, reply([null, delivered, 'VM-1', [delivered]]));
+    const { store } = storeWithLog();
+    await run(store, { type: 'GET_ORDERS', payload: { size: 5, offset: 0 } });
+    expect(store.getState().order).toMatchObject({ orders: [delivered], pastOrders: [delivered], activeOrders: [], hasMoreOrders: false });
+  });
+
+  const MALFORMED = 'We are currently facing some issues. Please try again later.';
   it.each([
     ['a failed first page ends the loading state with both lists empty', 0, reply({ message: 'Try later' }, 404), 'Try later'],
-    ['a page holding a non-order cannot be split', 0, reply([null]), expect.any(Error)],
+    ['a page that is not a list fails as the call would', 0, reply(null), MALFORMED],
+    ['a cut-off page fails as the call would', 0, () => ({ body: '[{"qxOrderId":"VM', headers: { 'content-type': 'application/json' } }), MALFORMED],
+    ['a page holding an order with a text for its amount fails', 0, reply([{ qxOrderId: 'VM-2', payableAmount: '12.50' }]), MALFORMED],
   ])('%s', async (_name, offset, route, error) => {
     standIn.route(ORDERS_ROUTE, route);
     const { store, reached } = storeWithLog();
@@ -445,35 +454,11 @@ describe('getOrdersProcess', () => {
 });
 
 describe('the outlet prompt', () => {
-  const texts = {
-    deliveryOpen: {
-      popoverHeader: 'Set your Location',
-      popoverDescription:
-        'Delivery location selected, you can always change your location to see deliverability & menu in your area',
-      popoverLeftButton: 'CHANGE LOCALITY',
-      popoverRightButton: 'LATER',
-    },
-    deliveryClosed: {
-      popoverHeader: 'Sorry for inconvenience!',
-      popoverDescription:
-        'No outlets are currently delivering to this location but you can pre order. Would you like to select a different location?',
-      popoverLeftButton: 'YES',
-      popoverRightButton: 'CLOSE',
-    },
-    takeawayOpen: {
-      popoverHeader: 'Set Outlet Preferences',
-      popoverDescription:
-        'Outlet is selected, you can always change your outlet to order from and see its menu in your area',
-      popoverLeftButton: 'CHANGE OUTLET',
-      popoverRightButton: 'CLOSE',
-    },
-    takeawayClosed: {
-      popoverHeader: 'Sorry for inconvenience!',
-      popoverDescription:
-        'The selected outlet is inactive for order now but you can pre order. Would you like to select a different outlet ?',
-      popoverLeftButton: 'YES',
-      popoverRightButton: 'LATER',
-    },
+  const decided = {
+    deliveryOpen: { isDelivery: true },
+    deliveryClosed: { isDelivery: true },
+    takeawayOpen: { isDelivery: false },
+    takeawayClosed: { isDelivery: false },
   };
 
   function sessionWith(orderType: number | undefined, outlet: Record<string, unknown> | null, tag = 'prompt') {
@@ -489,13 +474,13 @@ describe('the outlet prompt', () => {
   }
 
   it.each([
-    ['delivery, open', 2, { outletOpen: true }, true, texts.deliveryOpen],
-    ['delivery, closed', 2, { outletOpen: false }, false, texts.deliveryClosed],
-    ['delivery, open state missing', 2, {}, false, texts.deliveryClosed],
-    ['takeaway, open', 1, { outletOpen: true }, true, texts.takeawayOpen],
-    ['takeaway, closed', 1, { outletOpen: false }, false, texts.takeawayClosed],
-    ['no order type, open', undefined, { outletOpen: 1 }, true, texts.takeawayOpen],
-  ])('%s: computed from the start-up session with the built-in texts', async (_name, orderType, outlet, open, expected) => {
+    ['delivery, open', 2, { outletOpen: true }, true, decided.deliveryOpen],
+    ['delivery, closed', 2, { outletOpen: false }, false, decided.deliveryClosed],
+    ['delivery, open state missing', 2, {}, false, decided.deliveryClosed],
+    ['takeaway, open', 1, { outletOpen: true }, true, decided.takeawayOpen],
+    ['takeaway, closed', 1, { outletOpen: false }, false, decided.takeawayClosed],
+    ['no order type, open', undefined, { outletOpen: 1 }, true, decided.takeawayOpen],
+  ])('%s: decided from the start-up session', async (_name, orderType, outlet, open, expected) => {
     standIn.route(SESSION_ROUTE, reply(sessionWith(orderType, { outletId: 7, ...outlet })));
     const { store, types } = storeWithLog();
 
@@ -528,7 +513,7 @@ describe('the outlet prompt', () => {
     await run(store, { type: 'FETCH_CONFIGURATION_SUCCESS', payload: sessionWith(1, { outletId: 8, outletOpen: false }) });
 
     expect(store.getState().home.initialState.sessionData?.orderType).toBe(1);
-    expect(store.getState().outlet.outlet).toEqual({ outletIsOpen: true, outletIsActive: true, ...texts.deliveryOpen });
+    expect(store.getState().outlet.outlet).toEqual({ outletIsOpen: true, outletIsActive: true, ...decided.deliveryOpen });
   });
 
   it('keeps the tooltip switch as the Home screen sets it', () => {
@@ -536,24 +521,5 @@ describe('the outlet prompt', () => {
     expect(store.getState().outlet.showToolTip).toBe(true);
     store.dispatch({ type: 'SHOW_TOOLTIP', payload: false });
     expect(store.getState().outlet).toEqual({ outlet: {}, showToolTip: false });
-  });
-
-  // Merging labels into the live configuration lasts for the rest of this file: keep this test last.
-  it('takes the labels of the configuration in use when the process runs, not those of the answer it reads', async () => {
-    app.initStyle({ color: { primaryColor: '#112233' }, labels: { home: { SET_LOCATION: 'Choose where to deliver', LATER: 'NOT NOW' } } });
-    const answer = sessionWith(2, { outletId: 7, outletOpen: true });
-    answer.initialState.kivoConfig = { color: { primaryColor: '#445566' }, labels: { default: { home: { SET_LOCATION: 'From the answer' } } } };
-    standIn.route(SESSION_ROUTE, reply(answer));
-    const { store } = storeWithLog();
-
-    await loadConfiguration(store);
-
-    expect(store.getState().outlet.outlet).toEqual({
-      outletIsOpen: true,
-      outletIsActive: true,
-      ...texts.deliveryOpen,
-      popoverHeader: 'Choose where to deliver',
-      popoverRightButton: 'NOT NOW',
-    });
   });
 });

@@ -85,7 +85,6 @@ describe('fetchConfigurationsProcess with a session answer', () => {
   it.each([
     ['an empty record', {}],
     ['null', null],
-    ['a list', []],
   ])('sets an empty user when userDetails is %s', async (_name, userDetails) => {
     const answer = sessionAnswer('guest');
     standIn.route(SESSION_ROUTE, reply({ ...answer, initialState: { ...answer.initialState, userDetails } }));

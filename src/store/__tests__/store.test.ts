@@ -54,6 +54,7 @@ describe('store', () => {
       order: {
         order: {},
         orderLoading: true,
+        orderFetching: false,
         orders: [],
         activeOrders: [],
         pastOrders: [],

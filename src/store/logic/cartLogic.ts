@@ -1,5 +1,7 @@
 import { apiEndpoints } from '../../api/apiEndpoints';
+import { readAnswer } from '../../api/answerReader';
 import { apiService } from '../../api/apiService';
+import { cartOperationAnswerSchema, cartValidationAnswerSchema } from '../../api/cartSchemas';
 import type { AddToCartRequest, OfferRequest, QuantityChangeRequest, ShoppingCart } from '../../api/types';
 import { showAlert } from '../../platform/alert';
 import { crashReporter } from '../../platform/crashReporter';
@@ -11,16 +13,12 @@ import { createProcess, type ProcessDispatch } from './createProcess';
 
 const { CART } = actionTypes;
 
-/** What a successful cart operation answers: the new cart under `result`. */
-interface CartOperationAnswer {
-  result?: ShoppingCart;
-}
-
 /** The device flag that this device has put something into the cart. */
 const CART_EXIST_FLAG = { cartExist: true };
 
-function resultOf(answer: unknown): ShoppingCart | undefined {
-  return isRecord(answer) ? (answer as CartOperationAnswer).result : undefined;
+/** The new cart that every cart operation answers under `result`. */
+function resultOf(answer: unknown): ShoppingCart {
+  return readAnswer('cart operation', cartOperationAnswerSchema, answer).result;
 }
 
 function recordOf<T extends object>(payload: unknown): Partial<T> {
@@ -43,9 +41,9 @@ export const addItemToCartProcess = createProcess(
   { type: CART.ADD_ITEMS_TO_CART, cancelType: CART.ADD_ITEMS_TO_CART_CANCELLED },
   async ({ action }, dispatch) => {
     dispatch({ type: CART.ADD_ITEMS_TO_CART_STARTING });
-    let answer: unknown;
+    let cart: ShoppingCart;
     try {
-      answer = await apiService.putApi(apiEndpoints.ADD_TO_CART, { ...recordOf<AddToCartRequest>(action.payload) });
+      cart = resultOf(await apiService.putApi(apiEndpoints.ADD_TO_CART, { ...recordOf<AddToCartRequest>(action.payload) }));
     } catch (failure) {
       dispatch({ type: CART.ADD_ITEMS_TO_CART_ERROR, payload: failure });
       return;
@@ -56,7 +54,7 @@ export const addItemToCartProcess = createProcess(
       // The service holds the item all the same: the app's cart must follow it.
       console.error('cartExist could not be stored', failure);
     }
-    dispatch({ type: CART.ADD_ITEMS_TO_CART_SUCCESS, payload: resultOf(answer) });
+    dispatch({ type: CART.ADD_ITEMS_TO_CART_SUCCESS, payload: cart });
   },
 );
 
@@ -92,7 +90,7 @@ export const fetchCartProcess = createProcess(
         return;
       }
       if (!flagStored) return;
-      const answer = await apiService.getApi(apiEndpoints.FETCH_CART);
+      const answer = readAnswer('cart validation', cartValidationAnswerSchema, await apiService.getApi(apiEndpoints.FETCH_CART));
       dispatch({ type: CART.FETCH_CART_SUCCESS, payload: answer });
     } catch (failure) {
       dispatch({ type: CART.FETCH_CART_ERROR, error: failure });
@@ -110,8 +108,8 @@ async function runCartChange(
 ): Promise<void> {
   dispatch({ type: types.starting });
   try {
-    const answer = await request();
-    dispatch({ type: types.success, payload: resultOf(answer) });
+    const cart = resultOf(await request());
+    dispatch({ type: types.success, payload: cart });
     trackOfferEvent(successEvent);
   } catch (failure) {
     if (reportsRefusal) reportRefusal(failure);

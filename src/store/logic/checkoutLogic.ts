@@ -1,5 +1,7 @@
 import { apiEndpoints } from '../../api/apiEndpoints';
 import { apiService } from '../../api/apiService';
+import { readAnswer } from '../../api/answerReader';
+import { paymentVendorsSchema } from '../../api/orderSchemas';
 import { actionTypes } from '../actionTypes';
 import { createProcess } from './createProcess';
 
@@ -11,7 +13,7 @@ export const fetchPaymentVendorsProcess = createProcess(
   async (_context, dispatch) => {
     dispatch({ type: CHECKOUT.FETCH_VENDORS_LOADING });
     try {
-      const vendors = await apiService.getApi(apiEndpoints.FETCH_PAYMENT_VENDOR);
+      const vendors = readAnswer('payment vendors', paymentVendorsSchema, await apiService.getApi(apiEndpoints.FETCH_PAYMENT_VENDOR));
       dispatch({ type: CHECKOUT.FETCH_VENDORS_SUCCESS, payload: vendors });
     } catch (failure) {
       dispatch({ type: CHECKOUT.FETCH_VENDORS_ERROR, payload: failure });

@@ -1,6 +1,8 @@
 import { apiEndpoints } from '../../api/apiEndpoints';
+import { readAnswer } from '../../api/answerReader';
 import { apiService } from '../../api/apiService';
 import { appApi } from '../../api/appApi';
+import { dashboardAnswerSchema } from '../../api/sessionSchemas';
 import type { initialState, sessionData, sessionResponse } from '../../api/types';
 import { splashScreen } from '../../platform/splashScreen';
 import { AppStorage, storageKeys } from '../../services/AppStorage';
@@ -15,13 +17,9 @@ const { CONFIGURATION, HOME, OUTLET } = actionTypes;
 /** A session answer holding the session record that the success path reads. */
 type CheckedSession = sessionResponse & { initialState: initialState & { sessionData: sessionData } };
 
-/** A new session, checked for everything the success path reads before anything is dispatched. */
+/** A new session: its answer was read through the session schema, which requires the session record. */
 async function createSession(): Promise<CheckedSession> {
-  const answer: unknown = await appApi.getConfigurations();
-  if (!isRecord(answer) || !isRecord(answer.initialState) || !isRecord(answer.initialState.sessionData)) {
-    throw new Error('Session answer without initialState.sessionData');
-  }
-  return answer as unknown as CheckedSession;
+  return (await appApi.getConfigurations()) as CheckedSession;
 }
 
 function applySession(answer: CheckedSession, dispatch: ProcessDispatch): void {
@@ -67,7 +65,11 @@ export const fetchPdDashboardSettingsProcess = createProcess(
   async (_context, dispatch) => {
     dispatch({ type: CONFIGURATION.FETCH_PDDASHBOARD_STARTED });
     try {
-      const answer: unknown = await apiService.getApi(apiEndpoints.FETCH_PDDASHBOARD, { brandId: brandConfig.brandId });
+      const answer = readAnswer(
+        'dashboard settings',
+        dashboardAnswerSchema,
+        await apiService.getApi(apiEndpoints.FETCH_PDDASHBOARD, { brandId: brandConfig.brandId }),
+      );
       dispatch({ type: CONFIGURATION.FETCH_PDDASHBOARD_SUCCESS, payload: answer });
     } catch (error) {
       dispatch({ type: CONFIGURATION.FETCH_PDDASHBOARD_ERROR, payload: error });

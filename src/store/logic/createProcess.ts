@@ -19,7 +19,8 @@ export interface ProcessOptions {
 /**
  * A process of the store's middleware. Only the newest run of a type reaches the store: a newer
  * action of the type, or one of the cancel type, drops the older run's later dispatches while
- * the run itself goes on. There is no warning for long runs, as the app sets no HTTP time-out.
+ * the run itself goes on. There is no warning for long runs: every service call ends within its
+ * own time limit (`REQUEST_TIME_LIMIT_MS`).
  * The run is finished (done) exactly once, when its body settles, whatever the outcome.
  */
 export function createProcess(

@@ -1,4 +1,6 @@
 import { apiEndpoints } from '../../api/apiEndpoints';
+import { deletedAddressSchema, savedAddressSchema } from '../../api/accountSchemas';
+import { readAnswer } from '../../api/answerReader';
 import { apiService, serviceFailureText } from '../../api/apiService';
 import type { address } from '../../api/types';
 import { AppStorage, storageKeys } from '../../services/AppStorage';
@@ -25,7 +27,8 @@ export const addAddressProcess = createProcess(
   async ({ action }, dispatch) => {
     dispatch({ type: HOME.ADD_ADDRESS_STARTING });
     try {
-      const saved = await apiService.postApiWithStatus(apiEndpoints.ADD_ADDRESS, { address: action.payload });
+      const answer = await apiService.postApiWithStatus(apiEndpoints.ADD_ADDRESS, { address: action.payload });
+      const saved = readAnswer('saved address', savedAddressSchema, answer);
       dispatch({ type: HOME.ADD_ADDRESS_SUCCESS, payload: saved });
     } catch (failure) {
       dispatch({ type: HOME.ADD_ADDRESS_ERROR, payload: addressFailure(failure, addressFailureTexts.save) });
@@ -40,11 +43,8 @@ export const editAddressProcess = createProcess(
     const changed = action.payload as address;
     dispatch({ type: HOME.EDIT_ADDRESS_STARTING });
     try {
-      const saved = await apiService.putApiWithStatus(
-        apiEndpoints.EDIT_ADDRESS,
-        { address: changed },
-        { addressId: changed?.addressId },
-      );
+      const answer = await apiService.putApiWithStatus(apiEndpoints.EDIT_ADDRESS, { address: changed }, { addressId: changed?.addressId });
+      const saved = readAnswer('saved address', savedAddressSchema, answer);
       dispatch({ type: HOME.EDIT_ADDRESS_SUCCESS, payload: saved });
     } catch (failure) {
       dispatch({ type: HOME.EDIT_ADDRESS_ERROR, payload: addressFailure(failure, addressFailureTexts.save) });
@@ -60,7 +60,7 @@ export const deleteAddressProcess = createProcess(
     dispatch({ type: HOME.DELETE_ADDRESS_STARTING });
     try {
       const answer = await apiService.deleteApiWithStatus(apiEndpoints.DELETE_ADDRESS, { addressId: removed?.addressId });
-      dispatch({ type: HOME.DELETE_ADDRESS_SUCCESS, payload: answer });
+      dispatch({ type: HOME.DELETE_ADDRESS_SUCCESS, payload: readAnswer('deleted address', deletedAddressSchema, answer) });
     } catch (failure) {
       dispatch({ type: HOME.DELETE_ADDRESS_ERROR, payload: addressFailure(failure, addressFailureTexts.delete) });
     }

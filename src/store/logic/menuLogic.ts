@@ -1,6 +1,7 @@
 import { apiEndpoints } from '../../api/apiEndpoints';
 import { apiService } from '../../api/apiService';
-import type { MenuAnswer } from '../../api/types';
+import { readAnswer } from '../../api/answerReader';
+import { menuAnswerSchema } from '../../api/menuSchemas';
 import { actionTypes } from '../actionTypes';
 import { createProcess } from './createProcess';
 import { searchMenuSections } from './menuSearch';
@@ -13,7 +14,7 @@ export const fetchMenuProcess = createProcess(
   async (_context, dispatch) => {
     dispatch({ type: MENU.FETCH_MENU_STARTED });
     try {
-      const answer = await apiService.getApi<MenuAnswer>(apiEndpoints.FETCH_MENU);
+      const answer = readAnswer('menu', menuAnswerSchema, await apiService.getApi(apiEndpoints.FETCH_MENU));
       dispatch({ type: MENU.FETCH_MENU_SUCCESS, payload: answer });
     } catch (failure) {
       dispatch({ type: MENU.FETCH_MENU_ERROR, payload: failure });

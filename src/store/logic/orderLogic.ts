@@ -1,7 +1,8 @@
 import { apiEndpoints } from '../../api/apiEndpoints';
 import { apiService } from '../../api/apiService';
+import { readAnswer } from '../../api/answerReader';
+import { orderSchema, ordersPageSchema } from '../../api/orderSchemas';
 import type { Order, OrdersPage, OrdersRequest } from '../../api/types';
-import { isRecord } from '../../services/valueChecks';
 import { actionTypes } from '../actionTypes';
 import { appConstants } from '../appConstants';
 import { createProcess } from './createProcess';
@@ -17,7 +18,6 @@ const appStartTime = Date.now();
 const terminalStates: readonly string[] = appConstants.TERMINAL_STATES;
 
 function isPastOrder(order: Order): boolean {
-  if (!isRecord(order)) throw new Error('An entry of the order page is not an order');
   const state = order.currentState ?? '';
   if (terminalStates.includes(state)) return true;
   return (
@@ -28,9 +28,8 @@ function isPastOrder(order: Order): boolean {
 }
 
 /** Splits a page of the order history into active and past orders, each in page order. */
-function splitOrders(orders: Order[] | null | undefined): OrdersPage {
+function splitOrders(orders: Order[]): OrdersPage {
   const page: OrdersPage = { activeOrders: [], pastOrders: [], orders };
-  if (!Array.isArray(orders)) return page;
   for (const order of orders) {
     (isPastOrder(order) ? page.pastOrders : page.activeOrders).push(order);
   }
@@ -47,7 +46,7 @@ export const getOrderProcess = createProcess(
     const orderId = action.payload;
     dispatch({ type: ORDER.GET_ORDER_LOADING, payload: orderId });
     try {
-      const order = await apiService.getApi(apiEndpoints.GET_ORDER, { orderId });
+      const order = readAnswer('order', orderSchema, await apiService.getApi(apiEndpoints.GET_ORDER, { orderId }));
       dispatch({ type: ORDER.GET_ORDER_SUCCESS, payload: order });
     } catch (failure) {
       dispatch({ type: ORDER.GET_ORDER_CANCELLED, error: failure });
@@ -62,7 +61,7 @@ export const getOrdersProcess = createProcess(
     const request = action.payload as OrdersRequest;
     dispatch({ type: ORDER.GET_ORDERS_LOADING, payload: request });
     try {
-      const answer = await apiService.getApi<Order[]>(apiEndpoints.GET_ORDERS, {}, { ...request });
+      const answer = readAnswer('order page', ordersPageSchema, await apiService.getApi(apiEndpoints.GET_ORDERS, {}, { ...request }));
       dispatch({ type: ORDER.GET_ORDERS_SUCCESS, payload: splitOrders(answer) });
     } catch (failure) {
       dispatch({ type: ORDER.GET_ORDERS_ERROR, error: failure });

@@ -1,4 +1,5 @@
 import type { Order, OrdersPage, OrdersRequest } from '../../api/types';
+import { isSameOrderId } from '../../services/orderIds';
 import { isFilled, listOf } from '../../services/valueChecks';
 import { actionTypes, type AppAction } from '../actionTypes';
 
@@ -11,6 +12,8 @@ export interface OrderState {
   /** The order being tracked: the last one fetched, kept across screens. */
   order: Order;
   orderLoading: boolean;
+  /** A fetch of the tracked order is waiting for its answer. */
+  orderFetching: boolean;
   orders: Order[];
   activeOrders: Order[];
   pastOrders: Order[];
@@ -22,6 +25,7 @@ export interface OrderState {
 export const orderDefaultState: OrderState = {
   order: {},
   orderLoading: true,
+  orderFetching: false,
   orders: [],
   activeOrders: [],
   pastOrders: [],
@@ -32,8 +36,8 @@ export const orderDefaultState: OrderState = {
 
 /** Refreshing the order already held keeps it on screen; another order shows the loading state. */
 function withOrderRequested(state: OrderState, orderId: unknown): OrderState {
-  const holdsIt = isFilled(state.order) && state.order.qxOrderId === orderId;
-  return { ...state, orderLoading: !holdsIt };
+  const holdsIt = isFilled(state.order) && isSameOrderId(state.order.qxOrderId, orderId);
+  return { ...state, orderLoading: !holdsIt, orderFetching: true };
 }
 
 /** The first page (offset 0) starts the history afresh; later pages keep what is held. */
@@ -66,7 +70,10 @@ export function orderReducer(state: OrderState = orderDefaultState, action: AppA
     case ORDER.GET_ORDER_LOADING:
       return withOrderRequested(state, action.payload);
     case ORDER.GET_ORDER_SUCCESS:
-      return { ...state, order: action.payload as Order, orderLoading: false };
+      return { ...state, order: action.payload as Order, orderLoading: false, orderFetching: false };
+    case ORDER.GET_ORDER_CANCELLED:
+      // The held order and its loading state stay until a later fetch succeeds.
+      return { ...state, orderFetching: false };
     case ORDER.GET_ORDERS_LOADING:
       return withPageRequested(state, action.payload as OrdersRequest | undefined);
     case ORDER.GET_ORDERS_SUCCESS:

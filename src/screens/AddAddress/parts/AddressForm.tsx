@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { entryAlignment } from '../../../components/entryAlignment';
 import { labelTexts } from '../../../components/labelTexts';
 import { RadioButton } from '../../../components/RadioButton';
+import { TextEntry } from '../../../components/TextEntry';
 import { configuredColors } from '../../../components/themeColors';
 import { Typography } from '../../../components/UIComponents';
 import { getStyle, moderateScale } from '../../../theme';
@@ -38,7 +38,7 @@ export function AddressForm({ address1, changeAddress1, locality, city, addressT
     <View testID="address-form">
       <View style={styles.field}>
         <Typography content={labels.ADDRESS_LABEL} type="c1" color="rgba(0,0,0,0.7)" />
-        <TextInput
+        <TextEntry
           testID="address-input"
           value={address1}
           onChangeText={changeAddress1}
@@ -46,7 +46,7 @@ export function AddressForm({ address1, changeAddress1, locality, city, addressT
           placeholder={labels.ADDRESS_INPUT_PLACEHOLDER}
           placeholderTextColor="#767676"
           accessibilityLabel={labels.ADDRESS_LABEL}
-          style={[styles.box, styles.input, getStyle().p1, { color: '#333' }, entryAlignment()]}
+          style={[styles.box, styles.input, getStyle().p1, { color: '#333' }]}
         />
       </View>
       <ReadOnlyBox testID="address-locality" label={labels.LOCALITY_LABEL} value={locality} />

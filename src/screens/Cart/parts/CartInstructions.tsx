@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CheckBox } from '../../../components/CheckBox';
-import { entryAlignment } from '../../../components/entryAlignment';
+import { TextEntry } from '../../../components/TextEntry';
 import { labelTexts } from '../../../components/labelTexts';
 import { configuredColors } from '../../../components/themeColors';
 import { Typography } from '../../../components/UIComponents';
@@ -27,7 +27,7 @@ export function CartInstructions(props: CartInstructionsProps) {
       <View style={styles.title}>
         <Typography content={labels.MORE_INSTRUCTIONS} type="s1" />
       </View>
-      <TextInput
+      <TextEntry
         testID="cart-instructions-input"
         value={orderInstructions}
         onChangeText={onChangeInstructions}
@@ -35,7 +35,7 @@ export function CartInstructions(props: CartInstructionsProps) {
         placeholder={labels.INSTRUCTION_PLACEHOLDER}
         accessibilityLabel={labels.MORE_INSTRUCTIONS}
         placeholderTextColor="#777"
-        style={[styles.input, style.p1, { color: '#333' }, entryAlignment()]}
+        style={[styles.input, style.p1, { color: '#333' }]}
       />
       {showContactless ? (
         // The box and the texts are two controls side by side: a control inside another cannot be reached alone.

@@ -53,6 +53,8 @@ const { standIn, app } = appAgainstStandIn<{
   { defaults: { fallback: notFound } },
 );
 
+afterEach(() => jest.useRealTimers());
+
 // The device store's stand-in is one mock for the whole run; a test that makes it fail gets its own behaviour back.
 const storageRemoval = AsyncStorage.removeItem as jest.Mock;
 const ownRemoval = storageRemoval.getMockImplementation();
@@ -197,6 +199,24 @@ async function openPaymentPage() {
 
 function postFromPage(data: unknown, url = `${standIn.origin}/order-online/api/payment/process`) {
   fireEvent(screen.getByTestId('payment-web-view'), 'message', { nativeEvent: { data, url } });
+}
+
+/** The fake clock for the waits of the app's own timers; answers, renders and polls keep real time. */
+function fakeWaitClock() {
+  jest.useFakeTimers({
+    doNotFake: ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate'],
+  });
+}
+
+/** Moves the fake clock on in small steps, between real turns of the event loop, until `done`. */
+async function runClockUntil(done: () => boolean, stepMs = 250, limitMs = 60_000) {
+  for (let moved = 0; !done(); moved += stepMs) {
+    if (moved > limitMs) throw new Error('Condition not met on the fake clock');
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+      jest.advanceTimersByTime(stepMs);
+    });
+  }
 }
 
 // ---- opening --------------------------------------------------------------------------------
@@ -416,6 +436,72 @@ describe('paying on delivery', () => {
   });
 });
 
+describe('an order request without a usable answer', () => {
+  it('gives up on a hung order after 30 s: the alert, the overlay gone, the guest free to leave or press PAY again', async () => {
+    let arrived = false;
+    standIn.route(CREATE, () => {
+      arrived = true;
+      return new Promise(() => undefined);
+    });
+    const { navigation } = await openCheckout();
+    await choose(CASH);
+    fakeWaitClock();
+    fireEvent.press(screen.getByTestId('checkout-pay-button'));
+    await runClockUntil(() => arrived, 1);
+    expect(screen.getByTestId('overlay')).toBeTruthy();
+
+    await runClockUntil(() => screen.queryByTestId('overlay') === null, 1000);
+    const alert = await screen.findByTestId('alert', {}, WAIT);
+    expect(within(alert).getByText(/^Network Error .*no answer within 30000 ms/)).toBeTruthy();
+    fireEvent.press(within(alert).getByText('OK'));
+    jest.useRealTimers();
+
+    standIn.route(CREATE, () => ({ body: { qxOrderId: 'VM-1043' } }));
+    await pay();
+    await act(() => eventually(() => stackOf(navigation)[1]?.name === 'OrderDetails Screen'));
+    expect(stackOf(navigation)[1]).toEqual({ name: 'OrderDetails Screen', params: { orderId: 'VM-1043' } });
+  });
+
+  it('lets the guest leave once a hung order has given up', async () => {
+    standIn.route(CREATE, () => new Promise(() => undefined));
+    const { navigation } = await openCheckout();
+    await choose(CASH);
+    fakeWaitClock();
+    fireEvent.press(screen.getByTestId('checkout-pay-button'));
+    await runClockUntil(() => screen.queryByTestId('overlay') !== null, 1);
+    // While the order is on its way the guest stays.
+    fireEvent.press(screen.getByTestId('checkout-back'));
+    expect(stackOf(navigation)).toHaveLength(2);
+    await runClockUntil(() => screen.queryByTestId('overlay') === null, 1000);
+    fireEvent.press(within(screen.getByTestId('alert')).getByText('OK'));
+    fireEvent.press(screen.getByTestId('checkout-back'));
+    expect(stackOf(navigation).map((entry) => entry.name)).toEqual(['Cart Screen']);
+  });
+
+  it.each([
+    ['a cut-off answer', { body: '{"qxOrderId":"VM-10', headers: { 'content-type': 'application/json' } }],
+    ['an answer without an order id', { body: { qxOrderId: '' } }],
+    ['an empty answer', { body: '' }],
+  ])('fails a cash order on %s: an alert, no tracking screen, PAY again', async (_case, answer) => {
+    standIn.route(CREATE, () => answer);
+    const { navigation } = await openCheckout();
+    await choose(CASH);
+    await pay();
+    expect(await screen.findByText('We are currently facing some issues. Please try again later.', {}, WAIT)).toBeTruthy();
+    expect(stackOf(navigation).map((entry) => entry.name)).toEqual(['Cart Screen', 'Checkout Screen']);
+    expect(screen.getByTestId('checkout-pay-bar')).toBeTruthy();
+  });
+
+  it('tracks a cash order whose id comes as a number, as text', async () => {
+    standIn.route(CREATE, () => ({ body: { qxOrderId: 1043 } }));
+    const { navigation } = await openCheckout();
+    await choose(CASH);
+    await pay();
+    await act(() => eventually(() => stackOf(navigation)[1]?.name === 'OrderDetails Screen'));
+    expect(stackOf(navigation)[1]).toEqual({ name: 'OrderDetails Screen', params: { orderId: '1043' } });
+  });
+});
+
 // ---- the payment page -----------------------------------------------------------------------
 
 describe('the payment page', () => {
@@ -503,12 +589,8 @@ describe('the payment result', () => {
   const cases: { name: string; data: () => unknown; url?: () => string; outcome: Outcome; callback?: unknown }[] = [
     { name: 'success on the brand page', data: () => JSON.stringify(success), outcome: 'tracked', callback: success },
     { name: 'success on the vendor page', data: () => JSON.stringify(success), url: () => `${VENDOR_ORIGIN}/done`, outcome: 'tracked', callback: success },
-    {
-      name: 'success without details, posted as received',
-      data: () => JSON.stringify({ message: 'SUCCESS' }),
-      outcome: 'tracked',
-      callback: { message: 'SUCCESS' },
-    },
+    { name: 'success naming no order', data: () => JSON.stringify({ message: 'SUCCESS' }), outcome: 'stays' },
+    { name: 'failed naming no order', data: () => JSON.stringify({ message: 'FAILED', details: {} }), outcome: 'stays' },
     { name: 'failed', data: () => JSON.stringify({ message: 'FAILED', details: { reference_no: ORDER_ID } }), outcome: 'failed' },
     { name: 'a page of a foreign origin', data: () => JSON.stringify(success), url: () => 'https://evil.example/pay', outcome: 'stays' },
     { name: 'a page of a look-alike host', data: () => JSON.stringify(success), url: () => `${VENDOR_ORIGIN}.evil.example/`, outcome: 'stays' },
@@ -611,6 +693,68 @@ describe('the payment result', () => {
     expect(requestsTo(CALLBACK)).toHaveLength(1);
     expect(requestsTo(SESSION_UPDATE)).toHaveLength(sessions);
     expect(requestsTo(CREATE)).toHaveLength(1);
+  });
+
+  describe('the order callback after a success', () => {
+    /** Answers the callback with `failures` in turn, then with success. */
+    function failingCallback(...failures: { status: number; body: unknown }[]) {
+      standIn.route(CALLBACK, () => failures.shift() ?? { body: {} });
+    }
+    const down = { status: 503, body: { message: 'Service unavailable' } };
+    const screenReports = () => app.crashReporter.reports().filter((report) => report instanceof Error);
+
+    it('tries again after 1, 2 and 4 s with the same body, and follows the paid order once one gets through', async () => {
+      failingCallback(down, { status: 500, body: {} }, down);
+      const { navigation } = await openCheckout();
+      await openPaymentPage();
+      fakeWaitClock();
+      postFromPage(JSON.stringify(success));
+      await runClockUntil(() => stackOf(navigation)[1]?.name === 'OrderDetails Screen');
+
+      const tries = requestsTo(CALLBACK);
+      expect(tries.map((request) => request.body)).toEqual(Array(4).fill({ data: success }));
+      expect(stackOf(navigation)[0]).toEqual({ name: 'HomeScreen', params: { notCallConfig: true } });
+      expect(requestsTo(SESSION_UPDATE)).toHaveLength(1);
+      expect(screenReports()).toEqual([]);
+      expect(screen.queryByTestId('alert')).toBeNull();
+    });
+
+    it('waits 1 s before the second try', async () => {
+      failingCallback(down);
+      await openCheckout();
+      await openPaymentPage();
+      fakeWaitClock();
+      postFromPage(JSON.stringify(success));
+      await runClockUntil(() => requestsTo(CALLBACK).length === 1, 1);
+      await runClockUntil(() => screen.queryByTestId('overlay') !== null, 1);
+      await act(async () => {
+        await new Promise((resolve) => setImmediate(resolve));
+        jest.advanceTimersByTime(900);
+      });
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+      expect(requestsTo(CALLBACK)).toHaveLength(1);
+      await runClockUntil(() => requestsTo(CALLBACK).length === 2, 50);
+    });
+
+    it('runs the failure handling once, after the fourth failed try', async () => {
+      failingCallback(down, down, down, down);
+      const { navigation } = await openCheckout();
+      await openPaymentPage();
+      fakeWaitClock();
+      postFromPage(JSON.stringify(success));
+      await runClockUntil(() => stackOf(navigation)[1]?.name === 'OrderDetails Screen');
+
+      expect(requestsTo(CALLBACK)).toHaveLength(4);
+      expect(screenReports()).toEqual([new Error('Service unavailable')]);
+      const shown: string[] = [];
+      for (let alert = screen.queryByTestId('alert'); alert; alert = screen.queryByTestId('alert')) {
+        shown.push(...within(alert).queryAllByText(/.+/).map((text) => String(text.props.children)));
+        fireEvent.press(within(alert).getByText('OK'));
+      }
+      // The HTTP client's alert of the last 5xx answer, then the screen's one with its text.
+      expect(shown).toEqual(['Error', 'We are currently facing some issues. Please try again later.', 'OK', 'Service unavailable', 'OK']);
+      expect(requestsTo(SESSION_UPDATE)).toHaveLength(0);
+    });
   });
 
   it('keeps the guest on the screen while a success is being completed, then follows the paid order', async () => {

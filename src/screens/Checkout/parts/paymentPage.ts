@@ -1,6 +1,7 @@
 import { apiEndpoints } from '../../../api/apiEndpoints';
 import type { CreateOrderResponse, PaymentResultMessage } from '../../../api/types';
 import { brandConfig } from '../../../services/brandConfig';
+import { isSameOrderId } from '../../../services/orderIds';
 import { isWebPageAddress } from '../../../services/pageAddress';
 import { isRecord } from '../../../services/valueChecks';
 
@@ -48,14 +49,13 @@ export function readPostedMessage(data: unknown): Record<string, unknown> | unde
 
 /**
  * Whether a posted object is the result of this order's payment: its `message` is exactly
- * "SUCCESS" or "FAILED", and a `reference_no` it names, when it names one, is the held order
- * (compared as text).
+ * "SUCCESS" or "FAILED" and its `reference_no` names the held order (compared as text). A result
+ * naming no order is taken as one for another order.
  */
 export function isResultOfOrder(posted: Record<string, unknown>, heldOrderId: unknown): posted is PaymentResultMessage {
   if (posted.message !== 'SUCCESS' && posted.message !== 'FAILED') return false;
   const reference = isRecord(posted.details) ? posted.details.reference_no : undefined;
-  if (reference === undefined || reference === null) return true;
-  return String(reference) === String(heldOrderId);
+  return isSameOrderId(reference, heldOrderId);
 }
 
 /**

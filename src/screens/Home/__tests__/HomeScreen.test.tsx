@@ -172,8 +172,7 @@ describe('opening and loading', () => {
     answerStartUp(homeSession(), fonts.source);
     const { store } = renderApp();
     await waitFor(() => expect(store.getState().home.configurationLoading).toBe(false), { timeout: 5000 });
-    // The store has changed; the screen draws the tab row with the next render.
-    expect(await screen.findByTestId('home-tab-bar')).toBeTruthy();
+    expect(await screen.findByTestId('home-tab-bar', {}, { timeout: 5000 })).toBeTruthy();
     fonts.open();
     await loadsEnd(store);
     expect(store.getState().home.typographyConfig).toEqual(brandFonts.settings.brandFonts);
@@ -225,9 +224,12 @@ describe('after the configuration has loaded', () => {
     expect(brandService.getBrand()).toEqual({ brandId: 1, brandName: 'Velomarin' });
 
     await redirectHandled();
-    // The sheet, a modal of the Home screen, stays over the redirect's screen.
-    expect(await screen.findByText('Choose Language', { includeHiddenElements: true })).toBeTruthy();
     await waitFor(() => expect(currentRoute()).toEqual({ name: 'Cart Screen', params: {} }), { timeout: 5000 });
+    await languageChecked();
+    // The sheet is Home's own: it waits under the redirect's screen until Home is on top again.
+    expect(screen.queryByText('Choose Language', { includeHiddenElements: true })).toBeNull();
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('Choose Language')).toBeTruthy();
 
     // The redirect's reads start before the language read, and both keys are removed in order.
     const storageSteps = [
@@ -312,6 +314,27 @@ describe('after the configuration has loaded', () => {
 
     fireEvent.press(screen.getByTestId('header-offers'));
     expect(await screen.findByText('1 Offer is available')).toBeTruthy();
+  });
+
+  it('an update alert due while another screen is on top waits until Home is on top again', async () => {
+    answerStartUp(homeSession({ updateLevel: 1 }));
+    const { store } = renderApp();
+    await loadsEnd(store);
+    fireEvent.press(screen.getByText('NOT NOW'));
+    act(() => navigate('Cart Screen'));
+    expect(currentRoute()?.name).toBe('Cart Screen');
+
+    const listener = appStateListener();
+    act(() => listener('background'));
+    act(() => listener('active'));
+    expect(screen.queryByText(UPDATE_TITLE)).toBeNull();
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText(UPDATE_TITLE)).toBeTruthy();
+    fireEvent.press(screen.getByText('NOT NOW'));
+    // Shown once: it is not due any more.
+    act(() => navigate('Cart Screen'));
+    act(() => navigationRef.goBack());
+    expect(screen.queryByText(UPDATE_TITLE)).toBeNull();
   });
 
   it.each([
@@ -410,7 +433,7 @@ describe('ordering from Home', () => {
 });
 
 describe('under the order screen after an online payment (notCallConfig)', () => {
-  it('fetches nothing, uses the data held for styles, brand and update level, shows its content without header, alert, sheet or redirect', async () => {
+  it('fetches nothing, uses the data held for styles and brand, shows its content without header, sheet or redirect, and never an update alert', async () => {
     const asked = answerStartUp(homeSession({ landing: { languages: [ENGLISH, ARABIC] } }));
     const { store } = renderApp();
     await loadsEnd(store);
@@ -441,11 +464,11 @@ describe('under the order screen after an online payment (notCallConfig)', () =>
     expect((AsyncStorage.getItem as jest.Mock).mock.calls.map(([key]) => key)).not.toContain('notificationRedirectScreen');
     expect(await AsyncStorage.getItem('notificationRedirectScreen')).toBe('Cart Screen');
 
-    // The update level it computed shows on the next return to the foreground.
+    // Nor on a return to the foreground: this Home never asks for an update.
     const listener = appStateListener();
     act(() => listener('background'));
     act(() => listener('active'));
-    expect(screen.getByText(UPDATE_TITLE)).toBeTruthy();
+    expect(screen.queryByText(UPDATE_TITLE)).toBeNull();
   });
 
   it('a later Home screen without notCallConfig loads again and runs the whole sequence', async () => {

@@ -19,24 +19,31 @@ export function HomeSections({ homePageData, brand, goToMenu, goToCategory }: Ho
   const menu = homePageData?.menu;
   const hasWhatsNew = whatsNewEntries().length > 0;
 
+  // Only the children shown are handed to the scroll view: the browser counts a missing child
+  // when it places the sticky ones, phones do not.
+  const sections = [
+    <HomeBannerSection
+      key="banner"
+      promos={homePageData?.promos as Promo[] | undefined}
+      orders={homePageData?.orders as Order[] | undefined}
+      brand={brand}
+      goToMenu={goToMenu}
+      scrollToRow={scrollToRow}
+    />,
+    <MenuSectionHeader key="menu-header" goToMenu={goToMenu} />,
+    Array.isArray(menu) ? <HomeMenuCategories key="categories" menu={menu} goToMenu={goToCategory} /> : null,
+    hasWhatsNew ? (
+      <View key="whats-new" testID="whats-new-block">
+        <WhatsNewHeader />
+        <WhatsNewSection />
+      </View>
+    ) : null,
+    <SocialMediaSection key="social" />,
+  ].filter((section) => section !== null);
+
   return (
     <ScrollView ref={scrollView} testID="home-sections" stickyHeaderIndices={plainLayoutStickyIndices(hasWhatsNew)}>
-      <HomeBannerSection
-        promos={homePageData?.promos as Promo[] | undefined}
-        orders={homePageData?.orders as Order[] | undefined}
-        brand={brand}
-        goToMenu={goToMenu}
-        scrollToRow={scrollToRow}
-      />
-      <MenuSectionHeader goToMenu={goToMenu} />
-      {Array.isArray(menu) ? <HomeMenuCategories menu={menu} goToMenu={goToCategory} /> : null}
-      {hasWhatsNew ? (
-        <View testID="whats-new-block">
-          <WhatsNewHeader />
-          <WhatsNewSection />
-        </View>
-      ) : null}
-      <SocialMediaSection />
+      {sections}
     </ScrollView>
   );
 }

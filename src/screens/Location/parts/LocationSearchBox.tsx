@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { configuredColors } from '../../../components/themeColors';
-import { isRightToLeft } from '../../../platform/layoutDirection';
+import { TextEntry } from '../../../components/TextEntry';
 import { Typography } from '../../../components/UIComponents';
 import { getConfig, getStyle, moderateScale } from '../../../theme';
 import type { OrderType } from '../types';
@@ -44,7 +44,7 @@ export const LocationSearchBox = memo(function LocationSearchBox({
       </View>
       <View style={[styles.inputRow, { borderColor: focused ? colors.primaryColor : colors.borderColor, borderWidth: focused ? 2 : 1 }]}>
         <Icon name="search" size={20} color="rgba(0,0,0,0.6)" decorative />
-        <TextInput
+        <TextEntry
           testID="location-search-input"
           accessibilityLabel={placeholder}
           value={searchTerm}
@@ -55,7 +55,7 @@ export const LocationSearchBox = memo(function LocationSearchBox({
           autoCorrect={false}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={[styles.input, getStyle().p1, { textAlign: isRightToLeft() ? 'right' : 'left', outlineStyle: 'solid', outlineWidth: 0 }]}
+          style={[styles.input, getStyle().p1, { outlineStyle: 'solid', outlineWidth: 0 }]}
         />
         <Pressable
           testID="location-search-clear"

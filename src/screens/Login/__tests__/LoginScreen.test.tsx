@@ -257,6 +257,47 @@ describe('password login', () => {
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 
+  it('after "Forgot Password?" and back, LOGIN sends what the field shows, never the password typed before', async () => {
+    const store = await toPasswordSection({ [paths.sendOtp]: OTP_SENT, [paths.login]: refusal(400, 'Incorrect username or password') });
+    type('login-password', 'old-secret');
+    press('login-forgot-password');
+    await screen.findByTestId('forgot-password-section', {}, WAIT);
+    backKey().press();
+    await screen.findByTestId('login-password-section', {}, WAIT);
+    expect(screen.getByTestId('login-password').props.value ?? '').toBe('');
+
+    press('login-submit');
+    await toastShows('Incorrect Password');
+    // The empty field sends no password at all.
+    expect(bodiesTo(paths.login)).toEqual([{ username: '501234567' }]);
+    serve({ [paths.login]: SIGNED_IN, [paths.session]: ok(signedInSession()) });
+    type('login-password', 'new-secret');
+    press('login-submit');
+    await closedToCart();
+    expect(store.getState().home.user).toEqual(DANA);
+    expect(bodiesTo(paths.login)).toEqual([{ username: '501234567', password: 'new-secret' }]);
+  });
+
+  it('signs the guest in when the device cannot keep userData, with the failure in the console', async () => {
+    const failure = new Error('Storage is full');
+    // The device store's stand-in is one mock for the whole run: its own behaviour comes back after.
+    const write = AsyncStorage.setItem as jest.Mock;
+    const ownWrite = write.getMockImplementation();
+    write.mockImplementation((key: string, ...rest: unknown[]) => (key === 'userData' ? Promise.reject(failure) : ownWrite?.(key, ...rest)));
+    try {
+      const store = await toPasswordSection({ [paths.login]: SIGNED_IN, [paths.session]: ok(signedInSession()) });
+      type('login-password', 'demo1234');
+      press('login-submit');
+      await closedToCart();
+      expect(store.getState().home.user).toEqual(DANA);
+      expect(write).toHaveBeenCalledWith('userData', expect.any(String));
+      expect(console.log).toHaveBeenCalledWith('userData could not be stored', failure);
+      expect(screen.queryByTestId('toast')).toBeNull();
+    } finally {
+      write.mockImplementation(ownWrite);
+    }
+  });
+
   it('"Not you?" clears the entry, the lookup and the password and shows the entry section', async () => {
     await toPasswordSection({ [paths.login]: SIGNED_IN });
     type('login-password', 'demo1234');

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { PasswordInputText, Typography } from '../../../components/UIComponents';
-import { entryAlignment } from '../../../components/entryAlignment';
+import { TextEntry } from '../../../components/TextEntry';
 import { configuredColors } from '../../../components/themeColors';
 import { getStyle, moderateScale } from '../../../theme';
 
@@ -24,12 +24,12 @@ export function FieldRow({ children, muted }: { children: ReactNode; muted?: boo
 /** A plain text entry: dark grey text, mid-grey placeholder, a widened touch area. */
 export function PlainEntry(props: TextInputProps) {
   return (
-    <TextInput
+    <TextEntry
       autoCapitalize="none"
       autoCorrect={false}
       {...props}
       accessibilityLabel={props.accessibilityLabel ?? props.placeholder}
-      style={[styles.entry, getStyle().p1, entryAlignment(), { color: '#333' }]}
+      style={[styles.entry, getStyle().p1, { color: '#333' }]}
       placeholderTextColor="#666"
       hitSlop={ENTRY_HIT_SLOP}
     />
@@ -48,7 +48,7 @@ export function PasswordEntry({ placeholder, onChangeText, testID }: { placehold
           onChangeText={onChangeText}
           autoCapitalize="none"
           autoCorrect={false}
-          style={[styles.entry, getStyle().p1, entryAlignment()]}
+          style={[styles.entry, getStyle().p1]}
         />
       </View>
     </FieldRow>

@@ -252,6 +252,8 @@ describe('point history', () => {
     ['a refused request', { status: 403, body: { message: 'Please sign in' } }, 'Could not load your transactions'],
     ['an answer without a list', { body: { result: {} } }, 'You have no transactions'],
     ['an answer without a result', { body: {} }, 'You have no transactions'],
+    ['a list that is not one', { body: { result: { transactions: 'none' } } }, 'Could not load your transactions'],
+    ['a balance written as text', { body: { result: { transactions: [{ transactionId: 1, remainingPoints: '12' }] } } }, 'Could not load your transactions'],
   ])('after %s shows its toast and no sheet', async (_case, reply, message) => {
     answerHistory(reply);
     openWallet();

@@ -2,7 +2,9 @@ import dayjs from 'dayjs';
 
 import { apiEndpoints } from '../../../api/apiEndpoints';
 import { apiService } from '../../../api/apiService';
-import type { LoyaltyTransaction, LoyaltyTransactionsAnswer } from '../../../api/types';
+import { loyaltyTransactionsAnswerSchema } from '../../../api/accountSchemas';
+import { readAnswer } from '../../../api/answerReader';
+import type { LoyaltyTransaction } from '../../../api/types';
 import { getConfig } from '../../../theme';
 import { isRecord } from '../../../services/valueChecks';
 
@@ -65,17 +67,17 @@ export function pointHistoryRow(transaction: LoyaltyTransaction, index: number):
  * "Could not load your transactions"; an answer without a list gives "You have no transactions".
  */
 export async function loadPointHistory(now: number = Date.now()): Promise<PointHistoryResult> {
-  let answer: LoyaltyTransactionsAnswer | undefined;
+  let transactions: LoyaltyTransaction[] | undefined;
   try {
-    answer = await apiService.getApi<LoyaltyTransactionsAnswer>(apiEndpoints.GET_LOYALTY_TRANSACTIONS, {}, historyQuery(now));
+    const answer = await apiService.getApi(apiEndpoints.GET_LOYALTY_TRANSACTIONS, {}, historyQuery(now));
+    transactions = readAnswer('point history', loyaltyTransactionsAnswerSchema, answer).result?.transactions;
   } catch (failure) {
     console.log('[Loyalty] point history not loaded', failure);
     return { failure: 'Could not load your transactions' };
   }
-  const transactions = isRecord(answer) && isRecord(answer.result) ? answer.result.transactions : undefined;
-  if (!Array.isArray(transactions)) {
+  if (!transactions) {
     console.log('[Loyalty] point history answer holds no transactions');
     return { failure: 'You have no transactions' };
   }
-  return { rows: transactions.filter(isRecord).map(pointHistoryRow) };
+  return { rows: transactions.map(pointHistoryRow) };
 }

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { configuredColors } from '../../../components/themeColors';
-import { FilterIcon, SearchIcon } from '../../../components/MenuIcons';
+import { Icon } from '../../../components/Icon';
 import { Typography } from '../../../components/UIComponents';
 import { getConfig, moderateScale } from '../../../theme';
 
@@ -28,10 +28,10 @@ export function MenuCategoryHeaderBar({ hasSections, title, openFilters, openSea
         <Typography content={title ?? ''} type="c2" color={colors.labelColor} numberOfLines={1} testID="menu-current-section" />
       </View>
       <Pressable testID="menu-filter-button" accessibilityRole="button" accessibilityLabel={labels?.MENU?.FILTER_LABEL} hitSlop={HIT_SLOP} onPress={openFilters} style={styles.icon}>
-        <FilterIcon size={ICON_SIZE} color={iconColor} />
+        <Icon name="filter-outline" size={ICON_SIZE} color={iconColor} />
       </Pressable>
       <Pressable testID="menu-search-button" accessibilityRole="button" accessibilityLabel={labels?.SEARCH?.SEARCH_PAGE_TITLE} hitSlop={HIT_SLOP} onPress={openSearch} style={styles.icon}>
-        <SearchIcon size={ICON_SIZE} color={iconColor} />
+        <Icon name="search-outline" size={ICON_SIZE} color={iconColor} />
       </Pressable>
     </View>
   );

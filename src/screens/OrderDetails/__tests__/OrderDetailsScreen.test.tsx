@@ -263,6 +263,54 @@ describe('opening and the 10-second refresh', () => {
     expect(within(screen.getByTestId('summary-order-id')).getByText(ORDER_ID)).toBeTruthy();
   });
 
+  it('starts no refresh while the last fetch waits, so a slow answer is drawn', async () => {
+    fakeRefreshClock();
+    const { store } = await showOrder(order());
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    answerOrder(async () => {
+      await held;
+      return { body: order({ currentState: 'ACCEPTED', orderStates: [{ state: 'ACCEPTED', stateTime: ACCEPTED_AT }] }) };
+    });
+    act(() => jest.advanceTimersByTime(10_000));
+    await act(() => standIn.waitForRequests(2));
+    // The answer takes longer than the next tick: that tick asks for nothing.
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(orderRequests()).toHaveLength(2);
+
+    release();
+    await act(() => store.logicMiddleware.whenComplete());
+    await screen.findByText('Your order has been accepted', {}, WAIT);
+    await nextRefresh(store);
+    expect(orderRequests()).toHaveLength(3);
+  });
+
+  it('refreshes a failed fetch again at the next tick', async () => {
+    fakeRefreshClock();
+    const { store } = await showOrder(order());
+    answerOrder(() => ({ status: 404, body: { message: 'Order not found' } }));
+    await nextRefresh(store);
+    answerOrder(order());
+    await nextRefresh(store);
+    expect(orderRequests()).toHaveLength(3);
+    expect(screen.getByTestId('order-details')).toBeTruthy();
+  });
+
+  it('keeps a numbered order shown at every refresh, its id compared as text', async () => {
+    fakeRefreshClock();
+    const numbered = order({ qxOrderId: 4242 as never });
+    answerOrder(numbered, '4242');
+    const { store } = await openAnswered({ orderId: '4242' });
+    await screen.findByTestId('order-details', {}, WAIT);
+    store.dispatch({ type: 'GET_ORDER', payload: '4242' });
+    expect(store.getState().order.orderLoading).toBe(false);
+    expect(screen.getByTestId('order-details')).toBeTruthy();
+    await act(() => store.logicMiddleware.whenComplete());
+    await nextRefresh(store);
+    expect(orderRequests('4242')).toHaveLength(3);
+    expect(screen.getByTestId('order-details')).toBeTruthy();
+  });
+
   it('matches the held order to the route by text, for an order id given as a number', async () => {
     const numbered = order({ qxOrderId: 4242 as never });
     answerOrder(numbered, '4242');
@@ -331,6 +379,24 @@ describe('the stepper', () => {
     expect(screen.queryByTestId('order-step-current')).toBeNull();
     expect(within(screen.getByTestId('order-step-1')).getByTestId('icon-close-circle')).toBeTruthy();
     expect(textsOf('order-step-1')).toEqual(['Failed', 'Your payment is failed. Please try again']);
+  });
+
+  it('shows a failed online order as a failed payment, and a failed cash order as cancelled', async () => {
+    await showOrder(
+      order({ paymentType: 'ONLINE', currentState: 'FAILED', orderStates: [{ state: 'PAYMENT_INITIATED', stateTime: PLACED_AT }, { state: 'FAILED', stateTime: ACCEPTED_AT }] }),
+    );
+    expect(within(screen.getByTestId('order-step-1')).getByTestId('icon-close-circle')).toBeTruthy();
+    expect(textsOf('order-step-1')).toEqual(['Failed', 'Your payment is failed. Please try again']);
+    screen.unmount();
+
+    await showOrder(
+      order({ paymentType: 'OFFLINE', currentState: 'FAILED', orderStates: [{ state: 'PENDING', stateTime: PLACED_AT }, { state: 'FAILED', stateTime: ACCEPTED_AT }] }),
+    );
+    expect(textsOf('order-step-current')).toEqual([
+      'Your order has been cancelled',
+      'Oops, looks like this was not meant to be. We hope you try ordering from us soon :)',
+      '7:12 PM',
+    ]);
   });
 
   it.each([
@@ -470,9 +536,10 @@ describe('the rider', () => {
     const goesOn = (url: string) => view.props.onShouldStartLoadWithRequest({ url });
     expect(['https://maps.example/live', 'http://maps.example/live', 'intent://open', 'javascript:alert(1)', 'file:///etc/hosts'].map(goesOn)).toEqual([true, true, false, false, false]);
     expect(within(panel).getByText('Estimated Delivery Time: 20 minutes')).toBeTruthy();
-    fireEvent.press(within(panel).getByTestId('rider-panel-call'));
+    // The two icon buttons are named by what they do.
+    fireEvent.press(within(panel).getByRole('button', { name: 'Call Rider' }));
     expect(opened).toEqual(['tel:+971501110000', 'tel:+971501110000']);
-    fireEvent.press(within(panel).getByTestId('rider-panel-close'));
+    fireEvent.press(within(panel).getByRole('button', { name: 'CLOSE' }));
     await act(() => eventually(() => screen.queryByTestId('rider-location-view') === null));
   });
 
@@ -517,7 +584,7 @@ describe('the outlet, help and home', () => {
 
   it.each([
     ['without a phone or a position', { address: 'Marina Walk' }],
-    ['with an empty phone and a position that is not a number', { address: 'Marina Walk', outletPhone: '', latitude: '25.08;x' as never, longitude: 55.14 }],
+    ['with an empty phone and half a position', { address: 'Marina Walk', outletPhone: '', longitude: 55.14 }],
   ])('offers no directions and no call %s', async (_name, outlet) => {
     await showOrder(order({ outlet }));
     expect(textsOf('outlet-address')).toEqual(['Outlet Address', 'Marina Walk']);

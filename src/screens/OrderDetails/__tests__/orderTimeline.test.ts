@@ -168,8 +168,22 @@ describe('processProgressSteps', () => {
       'states the timeline does not know change nothing',
       TAKEAWAY,
       false,
-      ['CREATED', 'PAYMENT_INITIATED', 'FAILED', 'SOMETHING_ELSE'],
+      ['CREATED', 'PAYMENT_INITIATED', 'SOMETHING_ELSE'],
       ['Placed clean', 'Accepted clean', 'Prepared clean', 'Picked Up clean'],
+    ],
+    [
+      'a failed online order reads as a failed payment',
+      DELIVERY,
+      false,
+      ['PAYMENT_INITIATED', 'FAILED'],
+      ['Failed danger @2000 «Your payment is failed. Please try again»', 'Accepted clean', 'Dispatched clean', 'Delivered clean'],
+    ],
+    [
+      'a failed cash order reads as cancelled, with its reason',
+      TAKEAWAY,
+      true,
+      ['PENDING', 'FAILED:Outlet closed'],
+      ['Placed completed @1000', 'Accepted clean', 'Cancelled with COD danger @2000 «Cancellation Reason: Outlet closed»', 'Picked Up clean'],
     ],
   ];
 
@@ -225,7 +239,8 @@ describe('currentStateGroup', () => {
     ['a payment begun', { currentState: 'PAYMENT_INITIATED' }, 'ORDER_PAYMENT_INITIATED', 'Payment Initiated'],
     ['a delivered order', { currentState: 'DELIVERED' }, 'ORDER_DELIVERED', 'Delivered'],
     ['a created order (no group)', { currentState: 'CREATED' }, 'ORDER_CREATED', undefined],
-    ['a failed order (no group)', { currentState: 'FAILED' }, 'ORDER_FAILED', undefined],
+    ['a failed online order', { currentState: 'FAILED', paymentType: 'ONLINE' }, 'ORDER_PAYMENT_FAILED', 'Payment Failed'],
+    ['a failed cash order', { currentState: 'FAILED', paymentType: 'OFFLINE' }, 'ORDER_CANCELLED_COD', 'Cancelled with COD'],
   ];
 
   it.each(groups)('%s', (_name, order, name, displayName) => {

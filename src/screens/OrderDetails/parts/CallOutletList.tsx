@@ -4,7 +4,7 @@ import { configuredColors } from '../../../components/themeColors';
 import { Typography } from '../../../components/Typography';
 import { AppUtils } from '../../../services/AppUtils';
 import { getStyle, moderateScale } from '../../../theme';
-import { TrackingIcon } from './TrackingIcon';
+import { Icon } from '../../../components/Icon';
 import { trackLabels } from './trackingLabels';
 
 export interface CallOutletListProps {
@@ -19,7 +19,7 @@ export function CallOutletList({ numbers, hideCallList }: CallOutletListProps) {
   return (
     <View testID="call-outlet-list" style={styles.list}>
       <View style={styles.header}>
-        <TrackingIcon name="phone" size={20} color="black" />
+        <Icon name="phone" size={20} color="black" />
         <View style={styles.grow}>
           <Typography content={labels.CALL_OUTLET} type="h7" />
         </View>

@@ -6,7 +6,6 @@ import { Typography } from '../../../components/Typography';
 import { getStyle, moderateScale } from '../../../theme';
 import type { OrderStateTexts } from '../../../theme/labels';
 import type { progressStep } from '../orderTimeline';
-import { TrackingIcon } from './TrackingIcon';
 
 const GREEN = '#2e9e44';
 const GREY = '#9a9a9a';
@@ -28,9 +27,9 @@ export function stepTimeText(timestamp: number | undefined): string {
 
 function StepIcon({ step, index, isCurrent }: { step: progressStep; index: number; isCurrent: boolean }) {
   if (isCurrent || step.status === 'completed' || step.status === 'danger') {
-    if (step.status === 'completed') return <TrackingIcon name="check-circle" size={ICON_SIZE} color={GREEN} />;
+    if (step.status === 'completed') return <Icon name="check-circle" size={ICON_SIZE} color={GREEN} />;
     if (step.status === 'danger') return <Icon name="close-circle" size={ICON_SIZE} color={RED} />;
-    return <TrackingIcon name="check-circle-outline" size={ICON_SIZE} color={GREY} />;
+    return <Icon name="check-circle-outline" size={ICON_SIZE} color={GREY} />;
   }
   return (
     <View style={[getStyle().stepperIcon, styles.badge]}>

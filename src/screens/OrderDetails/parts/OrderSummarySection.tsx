@@ -6,7 +6,7 @@ import { Typography } from '../../../components/Typography';
 import { brandService } from '../../../services/brandService';
 import { moderateScale } from '../../../theme';
 import { IconTitleRow, SectionCard } from './SectionCard';
-import { TrackingIcon } from './TrackingIcon';
+import { Icon } from '../../../components/Icon';
 import { trackLabels } from './trackingLabels';
 
 export interface OrderSummarySectionProps {
@@ -36,7 +36,7 @@ export function OrderSummarySection({ order, openbillSummary }: OrderSummarySect
   const labels = trackLabels();
   return (
     <SectionCard testID="order-summary">
-      <IconTitleRow icon={<TrackingIcon name="note" size={22} color="black" />}>
+      <IconTitleRow icon={<Icon name="note" size={22} color="black" />}>
         <View style={styles.title}>
           <Typography content={labels.ORDER_DETAILS} type="s1" />
         </View>

@@ -6,7 +6,7 @@ import { Typography } from '../../../components/Typography';
 import { appConstants } from '../../../store/appConstants';
 import { moderateScale } from '../../../theme';
 import { SectionCard } from './SectionCard';
-import { TrackingIcon, type TrackingIconName } from './TrackingIcon';
+import { Icon, type IconName } from '../../../components/Icon';
 import { trackLabels } from './trackingLabels';
 
 function validTime(value: unknown): number | undefined {
@@ -29,10 +29,10 @@ export function scheduleTimeText(start: unknown, end: unknown): string {
   return `${short(start)} - ${short(end)}`;
 }
 
-function Half({ icon, title, value, testID }: { icon: TrackingIconName; title: string | undefined; value: string; testID: string }) {
+function Half({ icon, title, value, testID }: { icon: IconName; title: string | undefined; value: string; testID: string }) {
   return (
     <View testID={testID} style={styles.half}>
-      <TrackingIcon name={icon} size={20} color="black" />
+      <Icon name={icon} size={20} color="black" />
       <View style={styles.halfTexts}>
         <Typography content={title} type="c2" color="rgba(0,0,0,0.6)" />
         <Typography content={value} type="s2" />

@@ -9,7 +9,7 @@ import { moderateScale } from '../../../theme';
 import { riderTrackingAddress } from './riderTracking';
 import { RiderTrackingPanel } from './RiderTrackingPanel';
 import { IconTitleRow, IndentedBody } from './SectionCard';
-import { TrackingIcon } from './TrackingIcon';
+import { Icon } from '../../../components/Icon';
 import { trackLabels } from './trackingLabels';
 
 /** The rider of a delivery on its way: name, a call button and, with a usable page, the live position. */
@@ -22,7 +22,7 @@ export function RiderDetailsSection({ order }: { order: Order }) {
   const closePanel = useCallback(() => setModalVisible(false), []);
   return (
     <View testID="rider-details" style={styles.section}>
-      <IconTitleRow icon={<TrackingIcon name="helmet" size={22} color="black" />}>
+      <IconTitleRow icon={<Icon name="helmet" size={22} color="black" />}>
         <Typography content={labels.DELIVERY_DETAILS} type="s2" />
       </IconTitleRow>
       <IndentedBody spaced>

@@ -3,9 +3,9 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { Order } from '../../../api/types';
 import { configuredColors } from '../../../components/themeColors';
 import { Typography } from '../../../components/Typography';
-import { moderateScale } from '../../../theme';
+import { getConfig, moderateScale } from '../../../theme';
 import { RiderLocationView } from './RiderLocationView';
-import { TrackingIcon } from './TrackingIcon';
+import { Icon } from '../../../components/Icon';
 import { trackLabels } from './trackingLabels';
 
 const CLOSE_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
@@ -30,18 +30,18 @@ export function RiderTrackingPanel({ visible, order, trackingUrl, onClose, callR
       <View style={[StyleSheet.absoluteFill, styles.dim]} pointerEvents="none" />
       <View testID="rider-panel" style={styles.panel}>
         <View style={styles.header}>
-          <TrackingIcon name="location-arrow" size={20} color="black" />
+          <Icon name="location-arrow" size={20} color="black" />
           <View style={styles.grow}>
             <Typography content={labels.TRACK_RIDER_LOCATION} type="s1" />
           </View>
           <Pressable testID="rider-panel-close" accessibilityRole="button" accessibilityLabel={labels.CLOSE} hitSlop={CLOSE_HIT_SLOP} onPress={onClose}>
-            <TrackingIcon name="close" size={24} color={colors.prominentColor ?? 'black'} />
+            <Icon name="close" size={24} color={colors.prominentColor ?? 'black'} />
           </Pressable>
         </View>
         <View style={styles.map}>{visible ? <RiderLocationView url={trackingUrl} /> : null}</View>
         <View style={styles.footer}>
           <View style={styles.row}>
-            <TrackingIcon name="helmet" size={20} color="black" />
+            <Icon name="helmet" size={20} color="black" />
             <Typography content={order.deliveryBoy} type="s2" />
           </View>
           <View style={styles.row}>
@@ -51,12 +51,12 @@ export function RiderTrackingPanel({ visible, order, trackingUrl, onClose, callR
             <Pressable
               testID="rider-panel-call"
               accessibilityRole="button"
-              accessibilityLabel={String(order.deliveryBoyContact ?? '')}
+              accessibilityLabel={getConfig().labels.home?.CALL_RIDER}
               hitSlop={CALL_HIT_SLOP}
               onPress={callRider}
               style={[styles.call, { backgroundColor: colors.secondaryColor ?? '#333333' }]}
             >
-              <TrackingIcon name="phone" size={20} color="#ffffff" />
+              <Icon name="phone" size={20} color="#ffffff" />
             </Pressable>
           </View>
         </View>

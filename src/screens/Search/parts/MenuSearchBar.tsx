@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { entryAlignment } from '../../../components/entryAlignment';
 import { Icon } from '../../../components/Icon';
+import { TextEntry } from '../../../components/TextEntry';
 import { configuredColors } from '../../../components/themeColors';
 import { getConfig, getStyle, moderateScale } from '../../../theme';
 
@@ -24,7 +24,7 @@ export const MenuSearchBar = memo(function MenuSearchBar({ searchTerm, onSearchC
   return (
     <View testID="menu-search-bar" style={[styles.bar, { backgroundColor: colors.primaryColor }]}>
       <View style={[styles.field, { borderBottomColor: focused ? colors.navBarTextColor : 'transparent' }]}>
-        <TextInput
+        <TextEntry
           testID="menu-search-input"
           accessibilityLabel={placeholder}
           autoFocus
@@ -36,7 +36,7 @@ export const MenuSearchBar = memo(function MenuSearchBar({ searchTerm, onSearchC
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           // The bar shows the focus, so the input draws no outline of its own.
-          style={[styles.input, getStyle().p1, entryAlignment(), { color: colors.navBarTextColor, outlineStyle: 'solid', outlineWidth: 0 }]}
+          style={[styles.input, getStyle().p1, { color: colors.navBarTextColor, outlineStyle: 'solid', outlineWidth: 0 }]}
         />
       </View>
       <Pressable

@@ -226,7 +226,8 @@ describe('picking a suggestion', () => {
   it.each([
     ['the failure text of the service', { status: 400, data: { message: 'Place not found' } }, 'Place not found'],
     ['the fixed text when the failure has none', { status: 400, data: { code: 17 } }, "We don't serve in your location"],
-    ['the fixed text when the answer is not a list', { status: 200, data: { place: marinaPlace } }, "We don't serve in your location"],
+    // An unreadable answer fails as its call would, with the request layer's text for a service in trouble.
+    ['the failure text of an answer that is not a list', { status: 200, data: { place: marinaPlace } }, 'We are currently facing some issues. Please try again later.'],
   ] as const)('alerts %s and stays open', async (_case, failure, alert) => {
     const { goToAddAddress } = await openWithMarina(() => failure);
     fireEvent.press(screen.getByText('Marina Walk'));

@@ -1,6 +1,6 @@
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { isRightToLeft } from '../../../platform/layoutDirection';
+import { TextEntry } from '../../../components/TextEntry';
 import { getConfig, getStyle, moderateScale } from '../../../theme';
 
 interface PlaceSearchBarProps {
@@ -14,7 +14,7 @@ export function PlaceSearchBar({ searchTerm, onSearchChange }: PlaceSearchBarPro
   const placeholder = getConfig().labels.SEARCH.SEARCH_PLACEHOLDER;
   return (
     <View style={[styleRecord.searchContainer, styles.bar, Platform.OS === 'ios' ? styles.iosSpacing : null]}>
-      <TextInput
+      <TextEntry
         testID="place-search-input"
         accessibilityLabel={placeholder}
         value={searchTerm}
@@ -23,7 +23,7 @@ export function PlaceSearchBar({ searchTerm, onSearchChange }: PlaceSearchBarPro
         placeholderTextColor={getConfig().color.navBarTextColor}
         autoFocus
         autoCorrect={false}
-        style={[styleRecord.searchInput, styleRecord.p1, styles.input, { textAlign: isRightToLeft() ? 'right' : 'left' }]}
+        style={[styleRecord.searchInput, styleRecord.p1, styles.input]}
       />
     </View>
   );
