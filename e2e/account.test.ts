@@ -8,28 +8,14 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { addAxe, useHarness } from './harness';
+import { expectNoSeriousViolations } from './accessibility';
+import { useHarness } from './harness';
 import { control, homeShown, LONG, openCheckoutWithItem, openSignedIn, pay, serviceCall } from './orderFlow';
 
 const browserHarness = useHarness();
 const SHOTS = process.env.TMPDIR ?? '/tmp';
 const ALLERGEN_PAGE = 'https://www.velomarin.example/allergens';
 const ARABIC = { languageIsoCodeId: 2, isoCode: 'ar-AE', languageName: 'العربية', direction: 'RIGHT', isDefault: 0 };
-
-/** The critical and serious axe-core findings of what the page shows now. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  await addAxe(page);
-  const found = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (context: Document) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
-    const { violations } = await axe.run(document);
-    return violations.map(({ id, impact, nodes }) => ({ id, impact, targets: nodes.map((node) => node.target.join(' ')) }));
-  });
-  return found.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious').map((violation) => `${violation.id}: ${violation.targets.join(', ')}`);
-}
-
-async function accessible(page: Page, where: string) {
-  assert.deepEqual(await seriousViolations(page), [], `${where} has no critical or serious axe-core finding`);
-}
 
 async function shot(page: Page, name: string) {
   await page.screenshot({ path: path.join(SHOTS, `account-${name}.png`) });
@@ -61,7 +47,7 @@ test('More lists the order just placed, its earned points, the information pages
   await header.getByText('Dana Demo').waitFor();
   assert.match(await header.innerText(), /501234567 • demo@velomarin\.test/);
   await shot(page, 'more-signed-in');
-  await accessible(page, 'More');
+  await expectNoSeriousViolations(page, 'More');
 
   // My Orders: the order just placed, opening its tracking screen.
   await page.getByTestId('more-group-account').click();
@@ -74,7 +60,7 @@ test('More lists the order just placed, its earned points, the information pages
   assert.equal(await card.count(), 1);
   await page.getByText('Active Orders').waitFor();
   await shot(page, 'order-history');
-  await accessible(page, 'Order history');
+  await expectNoSeriousViolations(page, 'Order history');
   await card.getByRole('button', { name: 'TRACK ORDER' }).click();
   await page.getByTestId('order-details').waitFor(LONG);
   assert.match(await page.getByTestId('summary-order-id').innerText(), new RegExp(orderId));
@@ -88,13 +74,13 @@ test('More lists the order just placed, its earned points, the information pages
   await page.getByTestId('loyalty-wallet-card').waitFor(LONG);
   await page.getByText('You are current a Silver member').waitFor();
   await shot(page, 'wallet');
-  await accessible(page, 'The wallet');
+  await expectNoSeriousViolations(page, 'The wallet');
   await page.getByRole('button', { name: 'Point History' }).click();
   const row = page.getByTestId('point-history-row').filter({ hasText: `on Order ${orderId}` });
   await row.waitFor(LONG);
   assert.match(await row.innerText(), /App Order Bonus/);
   await shot(page, 'point-history');
-  await accessible(page, 'The point history sheet');
+  await expectNoSeriousViolations(page, 'The point history sheet');
   await page.getByRole('button', { name: 'hide' }).click();
   await page.getByTestId('point-history-sheet').waitFor({ state: 'detached' });
   await back(page);
@@ -109,7 +95,7 @@ test('More lists the order just placed, its earned points, the information pages
   await page.frameLocator('[data-testid="info-page-frame"]').getByText('Orders are subject to availability.').waitFor(LONG);
   assert.equal(await page.title(), 'Terms of use');
   await shot(page, 'info-page-text');
-  await accessible(page, 'An information page');
+  await expectNoSeriousViolations(page, 'An information page');
   await back(page);
 
   await page.getByRole('button', { name: 'Allergen guide' }).click();
@@ -128,7 +114,7 @@ test('More lists the order just placed, its earned points, the information pages
   assert.equal(await page.getByRole('button', { name: 'LOGOUT' }).count(), 0);
   assert.equal(await page.evaluate(() => window.localStorage.getItem('userData')), null);
   await shot(page, 'more-signed-out');
-  await accessible(page, 'More after signing out');
+  await expectNoSeriousViolations(page, 'More after signing out');
 
   // Entries that need a signed-in guest now open the sign-in screen.
   await page.getByRole('button', { name: 'My Orders' }).click();
@@ -157,7 +143,7 @@ test('in Arabic More and the wallet read right to left', async () => {
   const chevron = await entry.getByTestId('icon-chevron-right').boundingBox();
   assert.ok(label && chevron && label.x > chevron.x, 'the label is right of the chevron');
   await shot(page, 'more-arabic');
-  await accessible(page, 'More in Arabic');
+  await expectNoSeriousViolations(page, 'More in Arabic');
 
   await page.getByRole('button', { name: /^النقاط/ }).click();
   const card = page.getByTestId('loyalty-wallet-card');
@@ -167,7 +153,7 @@ test('in Arabic More and the wallet read right to left', async () => {
   const balance = await page.getByTestId('loyalty-balance').boundingBox();
   assert.ok(title && balance && title.x > balance.x, 'the card title is right of the balance');
   await shot(page, 'wallet-arabic');
-  await accessible(page, 'The wallet in Arabic');
+  await expectNoSeriousViolations(page, 'The wallet in Arabic');
 
   assert.deepEqual(app.pageErrors.map((error) => error.message), []);
   await app.close();

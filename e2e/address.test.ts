@@ -7,7 +7,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { addAxe, useHarness, type AppPage, type Harness } from './harness';
+import { expectNoSeriousViolations } from './accessibility';
+import { useHarness, type AppPage, type Harness } from './harness';
 import { API, control, homeShown, LONG, openSignedIn, pay, serviceCall } from './orderFlow';
 
 const browserHarness = useHarness();
@@ -16,18 +17,6 @@ const shots = process.env.TMPDIR ? `${process.env.TMPDIR}/address-shots` : undef
 const ENGLISH = { languageIsoCodeId: 1, isoCode: 'en-IN', languageName: 'English', direction: 'LEFT', isDefault: 1 };
 const ARABIC = { languageIsoCodeId: 2, isoCode: 'ar-AE', languageName: 'العربية', direction: 'RIGHT', isDefault: 0 };
 const MARINA_WALK = { placeId: 'place-marina-walk', geometry: { lat: 25.079, lng: 55.1405 }, locationName: 'Marina Walk', locationId: 1001, city: 'Dubai', cityId: 11, state: 'Dubai', locality: 'Dubai Marina', zipcode: '00000' };
-
-/** Critical and serious accessibility findings of the page as it is now. */
-async function accessibilityFindings(page: Page): Promise<string[]> {
-  await addAxe(page);
-  return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
-    const { violations } = await axe.run(document, { resultTypes: ['violations'] });
-    return violations
-      .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-      .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-  });
-}
 
 async function shoot(page: Page, name: string) {
   if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
@@ -107,7 +96,7 @@ test('list mode: ADD ADDRESS, type the address, save and proceed, pay cash and t
   assert.equal(await page.getByRole('radio', { name: 'Work' }).getAttribute('aria-checked'), 'true');
   assert.equal(await page.getByRole('radio', { name: 'Home' }).getAttribute('aria-checked'), 'false');
   await shoot(page, 'editor-list-mode');
-  assert.deepEqual(await accessibilityFindings(page), []);
+  await expectNoSeriousViolations(page, 'the address editor in list mode');
 
   const address = await saveAndPayCash(app, 'Villa 12, Marina Crescent');
   assert.deepEqual({ addressType: address.addressType, locationId: address.locationId, locationName: address.locationName, city: address.city }, { addressType: 'Work', locationId: '1001', locationName: 'Dubai Marina', city: 'Dubai' });
@@ -142,7 +131,7 @@ test('map mode: a short drag of the map is geocoded and checked for reach, then 
   await page.getByTestId('overlay').waitFor({ state: 'detached', ...LONG });
   assert.equal(await page.getByText('Out of delivery reach').count(), 0);
   await shoot(page, 'editor-map-mode');
-  assert.deepEqual(await accessibilityFindings(page), []);
+  await expectNoSeriousViolations(page, 'the address editor in map mode');
 
   await page.getByLabel('Complete Address').fill('Tower 3, flat 801');
   const address = await saveAndPayCash(app, 'Tower 3, flat 801');
@@ -163,7 +152,7 @@ test('in Arabic the address list reads right to left and passes the accessibilit
   const remove = await row.getByRole('button', { name: 'Delete Home address' }).boundingBox();
   assert.ok(nickname && remove && nickname.x > remove.x, 'the nickname is on the right, the icons on the left');
   await shoot(page, 'list-arabic');
-  assert.deepEqual(await accessibilityFindings(page), []);
+  await expectNoSeriousViolations(page, 'the address list in Arabic');
 
   // The delete dialog asks first; "No" keeps the address.
   await row.getByRole('button', { name: 'Delete Home address' }).click();
@@ -199,7 +188,7 @@ test('account mode from More: every active address, edited in place and deleted,
   await row.getByText('Apt 1204, Marina Heights').waitFor(LONG);
   assert.equal(await page.getByRole('button', { name: 'ADD NEW ADDRESS' }).count(), 0);
   assert.equal(await row.getByRole('button', { name: 'Select Address' }).count(), 0);
-  assert.deepEqual(await accessibilityFindings(page), []);
+  await expectNoSeriousViolations(page, 'the address list for choosing');
 
   await row.getByRole('button', { name: 'Edit Home address' }).click();
   await page.getByTestId('add-address-screen').waitFor(LONG);

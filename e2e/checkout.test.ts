@@ -5,8 +5,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Response } from 'playwright-core';
+import { expectNoSeriousViolations } from './accessibility';
 import { useHarness } from './harness';
-import { API, control, homeShown, LONG, openCheckoutWithItem, openSignedIn, pay, serviceCall } from './orderFlow';
+import { API, ARABIC, control, homeShown, LONG, openCheckoutWithItem, openSignedIn, pay, serviceCall } from './orderFlow';
 
 const browserHarness = useHarness();
 
@@ -41,6 +42,7 @@ test('cash, then card, then a failed card payment paid on pickup: each lands on 
 
   // Cash: straight to the new order, over a Home screen that starts a fresh session.
   await openCheckoutWithItem(page);
+  await expectNoSeriousViolations(page, 'the Checkout');
   const sessionsBefore = app.requestsTo(SESSION_CREATE).length;
   const cashOrder = await pay(page, 'Cash');
   await trackingShown(page, cashOrder);
@@ -53,6 +55,7 @@ test('cash, then card, then a failed card payment paid on pickup: each lands on 
   assert.notEqual(cardOrder, cashOrder);
   const vendor = paymentFrame(page);
   await vendor.getByTestId('vendor-amount').waitFor(LONG);
+  await expectNoSeriousViolations(page, 'the payment page');
   const sessionsAtPayment = app.requestsTo(SESSION_CREATE).length;
   const callback = page.waitForResponse((response) => new URL(response.url()).pathname === '/order-online/orders/callback', LONG);
   // The vendor's page may load while the payment modal still slides in: press once it is in place.
@@ -78,6 +81,7 @@ test('cash, then card, then a failed card payment paid on pickup: each lands on 
   const alert = page.getByTestId('alert');
   await alert.getByText('Warning').waitFor();
   await alert.getByText('Going back can cause undesirable behaviour. Still want to go back?').waitFor();
+  await expectNoSeriousViolations(page, 'the warning over the payment page');
   await page.keyboard.press('Escape');
   assert.equal(await alert.count(), 1, 'Escape does not dismiss the warning');
   await alert.getByRole('button', { name: 'Cancel' }).click();
@@ -86,6 +90,7 @@ test('cash, then card, then a failed card payment paid on pickup: each lands on 
 
   await paymentFrame(page).getByTestId('vendor-failed').click();
   await page.getByText('Payment Failed', { exact: true }).waitFor(LONG);
+  await expectNoSeriousViolations(page, 'the failed payment');
   const updated = orderAnswer(page, 'PUT');
   await page.getByRole('button', { name: 'PAY ON DELIVERY' }).click();
   const update = await updated;
@@ -98,5 +103,22 @@ test('cash, then card, then a failed card payment paid on pickup: each lands on 
   assert.deepEqual(app.pageErrors.map((error) => error.message), []);
   // No back-key listener was installed in the browser (the UI kit's would say it is unsupported).
   assert.deepEqual(app.consoleErrors.filter((text) => text.includes('BackHandler')), []);
+  await app.close();
+});
+
+test('in Arabic the Checkout and the tracking of a cash order read right to left and pass axe', async () => {
+  await control(browserHarness(), 'reset');
+  const app = await openSignedIn(browserHarness(), ARABIC);
+  const { page } = app;
+  await page.reload();
+  await homeShown(page);
+  await openCheckoutWithItem(page);
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  await expectNoSeriousViolations(page, 'the Checkout in Arabic');
+  const orderId = await pay(page, 'Cash');
+  await trackingShown(page, orderId);
+  await page.getByTestId('order-step-current').waitFor(LONG);
+  await expectNoSeriousViolations(page, 'the tracking screen in Arabic');
+  assert.deepEqual(app.pageErrors.map((error) => error.message), []);
   await app.close();
 });

@@ -3,13 +3,14 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { Guest } from '../server/testing/client';
+import { expectNoSeriousViolations } from './accessibility';
 import { useHarness, type AppPage } from './harness';
 
 const browserHarness = useHarness();
 
 const SESSION_PATH = '/order-online/api/session/initiate/v2';
 const BRAND_PRIMARY = 'rgb(11, 93, 122)';
-const TAB_INACTIVE = 'rgb(154, 165, 173)';
+const TAB_INACTIVE = 'rgb(106, 120, 130)';
 
 async function control(path: string, body: unknown = {}) {
   const response = await fetch(new URL(`/__velomarin/${path}`, browserHarness().service.url), {
@@ -82,6 +83,12 @@ test('a new guest sees the brand\'s Home: its colours, OpenSans texts, pictures 
     assert.match(family, /OpenSans/, `"${text}" is drawn in OpenSans`);
   }
   assert.ok(await page.evaluate(() => document.fonts.check('14px OpenSans-Regular')), 'the OpenSans face is loaded');
+  await expectNoSeriousViolations(page, 'Home with the outlet prompt');
+  // Titled by the brand, with no empty heading and one main region.
+  assert.equal(await page.title(), 'Velomarin');
+  const headings = await page.locator('[role="heading"]').evaluateAll((nodes) => nodes.filter((node) => (node as HTMLElement).checkVisibility()).map((node) => node.textContent?.trim() ?? ''));
+  assert.deepEqual(headings.filter((text) => text === ''), []);
+  assert.equal(await page.locator('[role="main"]').filter({ visible: true }).count(), 1);
 
   const origin = browserHarness().service.url;
   for (const picture of ['/assets/tab-home.svg', '/assets/tab-more.svg', '/assets/social-instagram.svg', '/assets/pizza.svg']) {
@@ -105,7 +112,8 @@ test('with landing data: the promo banners, the language sheet that switches the
 
   const sheet = page.getByTestId('language-sheet');
   await sheet.getByText('Choose Language').waitFor();
-  await sheet.getByRole('button', { name: 'العربية' }).click();
+  await expectNoSeriousViolations(page, 'the language sheet over the outlet prompt');
+  await sheet.getByRole('radio', { name: 'العربية' }).click();
   await Promise.all([page.waitForEvent('load'), sheet.getByRole('button', { name: 'SAVE' }).click()]);
 
   await page.getByTestId('home-tab-bar').waitFor();
@@ -119,7 +127,9 @@ test('with landing data: the promo banners, the language sheet that switches the
 
   // The outlet prompt under the header, shown again by the restarted app, closes with its button.
   await page.getByTestId('outlet-prompt').waitFor();
+  await expectNoSeriousViolations(page, 'Home in Arabic with the outlet prompt');
   await closeOutletPrompt(page);
+  await expectNoSeriousViolations(page, 'Home in Arabic');
   assert.deepEqual(app.pageErrors.map((e) => e.message), []);
   await app.close();
 });
@@ -171,6 +181,7 @@ test('the offers sheet lists the offers for reading and closes when its handle i
   const sheet = page.getByTestId('offers-sheet');
   await sheet.getByText('3 Offers are available').waitFor();
   assert.equal(await sheet.getByRole('button', { name: 'APPLY' }).count(), 0, 'only for reading');
+  await expectNoSeriousViolations(page, 'the offers sheet');
   assert.equal(await sheet.getByPlaceholder('Enter Promocode and Apply').count(), 0);
   // Fully open once the backdrop has faded in.
   await page.waitForFunction(() => {

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { Guest } from '../server/testing/client';
+import { expectNoSeriousViolations } from './accessibility';
 import { useHarness, type AppPage } from './harness';
 
 const browserHarness = useHarness();
@@ -107,13 +108,15 @@ test('the tabbed layout: categories first, the news under the second tab, the ta
   // Large news pictures make the page long enough to scroll the tab row up to the top.
   const app = await openHomeWithOutlet({ homeTabView: true, homeMenuCategoryLayout: 'overlayWidth', homeContentCardImage: 'full' });
   const { page } = app;
-  const categories = page.getByRole('button', { name: 'Categories' });
+  const categories = page.getByRole('tab', { name: 'Categories' });
   await categories.waitFor();
   await page.getByRole('button', { name: 'Pizzas' }).waitFor();
+  assert.equal(await categories.getAttribute('aria-selected'), 'true');
   assert.equal(await page.getByText('Truffle season').count(), 0);
 
-  await page.getByRole('button', { name: "What's New?" }).click();
+  await page.getByRole('tab', { name: "What's New?" }).click();
   await page.getByText('Truffle season').waitFor();
+  await expectNoSeriousViolations(page, 'the news tab of Home');
   await page.getByText('Everything for you').waitFor();
   assert.equal(await page.getByRole('button', { name: 'Pizzas' }).count(), 0);
 

@@ -5,7 +5,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { addAxe, useHarness } from './harness';
+import { expectNoSeriousViolations } from './accessibility';
+import { useHarness } from './harness';
 import { homeShown, LONG, serviceCall } from './orderFlow';
 
 const browserHarness = useHarness();
@@ -36,18 +37,6 @@ async function totalReads(page: Page, amount: string): Promise<void> {
   await page.getByTestId('item-total').filter({ hasText: `Item Total | ${amount}` }).waitFor();
 }
 
-/** The critical and serious findings of axe-core on the page as it stands. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  await addAxe(page);
-  return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (context: Document) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
-    const { violations } = await axe.run(document);
-    return violations
-      .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-      .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-  });
-}
-
 async function shot(page: Page, name: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
@@ -66,7 +55,7 @@ test('a new guest customises the Margherita within its groups\' limits and finds
   await page.getByTestId('item-name').filter({ hasText: 'Margherita' }).waitFor();
   await totalReads(page, '32.00 AED');
   await shot(page, 'item-en-open');
-  assert.deepEqual(await seriousViolations(page), []);
+  await expectNoSeriousViolations(page, 'the Item screen');
 
   // Nothing chosen: the crust is wanted.
   await page.getByTestId('item-add').click();
@@ -98,7 +87,7 @@ test('a new guest customises the Margherita within its groups\' limits and finds
   await shot(page, 'item-en-chosen');
   await page.getByRole('button', { name: 'show' }).click();
   await page.getByRole('button', { name: 'hide' }).waitFor();
-  assert.deepEqual(await seriousViolations(page), []);
+  await expectNoSeriousViolations(page, 'the Item screen with choices');
 
   await page.getByTestId('item-add').click();
   await item.waitFor({ state: 'detached' });
@@ -110,6 +99,7 @@ test('a new guest customises the Margherita within its groups\' limits and finds
   const line = page.locator('[data-testid^="cart-item-"]').filter({ hasText: 'Margherita' }).first();
   await line.waitFor(LONG);
   for (const addon of ['Pan crust x 1', 'Olives x 1', 'Mushrooms x 1']) await line.getByText(addon).waitFor();
+  await expectNoSeriousViolations(page, 'the Cart with a customised line');
   await shot(page, 'item-en-cart');
   assert.deepEqual(app.pageErrors.map((error) => error.message), []);
   await app.close();
@@ -134,7 +124,7 @@ test('right to left: the Item screen reads from the right and passes axe', async
   assert.ok(name && screenBox);
   assert.ok(screenBox.x + screenBox.width - (name.x + name.width) < 40, 'the name starts at the right edge');
   await shot(page, 'item-ar-chosen');
-  assert.deepEqual(await seriousViolations(page), []);
+  await expectNoSeriousViolations(page, 'the Item screen in Arabic with choices');
   assert.deepEqual(app.pageErrors.map((error) => error.message), []);
   await app.close();
 });
@@ -164,7 +154,15 @@ test('the tile look: add-ons two to a row, each with its picture and price, chos
   await page.getByRole('radio', { name: /^Pan crust/ }).click();
   await totalReads(page, '35.00 AED');
   await shot(page, 'item-en-tiles');
-  assert.deepEqual(await seriousViolations(page), []);
+  await expectNoSeriousViolations(page, 'the Item screen in tiles');
+
+  // The page is titled by the screen on top; Escape closes the Item screen and focus returns to the menu.
+  assert.equal(await page.title(), 'Customize');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('item-screen').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => document.title === 'Menu');
+  await page.waitForFunction(() => !!document.activeElement && document.activeElement !== document.body && document.activeElement.checkVisibility());
+  assert.ok(await page.getByTestId('menu-list').isVisible());
   assert.deepEqual(app.pageErrors.map((error) => error.message), []);
   await app.close();
 });

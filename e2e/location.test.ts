@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
+import { expectNoSeriousViolations } from './accessibility';
 import { useHarness, type AppPage } from './harness';
 import { homeShown, serviceCall } from './orderFlow';
 
@@ -44,6 +45,10 @@ test('a new guest finds a locality by part of its name, commits it and lands on 
   await openHome(app);
   await openLocation(page);
   assert.equal(await page.getByText('Set Preferences').first().isVisible(), true);
+  // Focus has moved to the new screen's title, which also titles the page.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+  assert.equal(await page.evaluate(() => document.activeElement?.textContent), await page.title());
+  await expectNoSeriousViolations(page, 'the Location screen for delivery');
 
   await chooseLocality(page, 'Mari', 'Dubai Marina');
   const [check] = app.requestsTo('/order-online/api/outlets/outlets-by-location');
@@ -85,6 +90,7 @@ test('takeaway from the closed outlet offers only ordering later, and the recent
   await page.getByTestId('toast').filter({ hasText: 'We are not serving at this outlet right now. You can preorder' }).waitFor(WAIT);
   await page.getByTestId('order-later').waitFor(WAIT);
   assert.equal(await page.getByTestId('order-now').count(), 0, 'no order-now choice for a closed outlet');
+  await expectNoSeriousViolations(page, 'the Location screen for takeaway with a chosen outlet');
   const [verify] = app.requestsTo('/order-online/api/outlets/103');
   assert.equal(new URL(verify.url()).searchParams.get('orderType'), '1');
 
@@ -164,7 +170,7 @@ test('the chosen outlet prices the cart: every tax of the tax-exclusive outlet, 
   await waitForBill(page, ['Item Sub Total', 'VAT', 'Delivery Charge', 'Total Amount to Pay']);
 
   const wings = page.locator('[data-testid^="cart-item-quantity-"]').first();
-  await wings.getByRole('button', { name: '+' }).click();
+  await wings.getByRole('button', { name: /^Add one / }).click();
   await wings.getByText('2').waitFor(WAIT);
 
   await page.getByTestId('cart-offer-row').click();
@@ -240,6 +246,10 @@ test('right to left, the Location rows and the Cart keep their texts at the star
   const name = await span(result.getByText('Dubai Marina', { exact: true }));
   const pin = await span(result.getByTestId('icon-location'));
   assert.ok(pin.left - name.right >= 0 && pin.left - name.right < 24, `the name ends beside its pin (${name.right} → ${pin.left})`);
+  await expectNoSeriousViolations(page, 'the Location screen in Arabic with search results');
+  await page.getByTestId('order-type-1').click();
+  await row(page, 'takeaway-outlet', 'Velomarin Corniche').waitFor(WAIT);
+  await expectNoSeriousViolations(page, 'the takeaway tab of the Location screen in Arabic');
   await page.getByTestId('location-close').click();
   await page.getByTestId('order-type-2').waitFor({ state: 'detached', ...WAIT });
 
@@ -251,6 +261,7 @@ test('right to left, the Location rows and the Cart keep their texts at the star
   const heading = await span(page.getByTestId('bill-block').getByText('تفاصيل الفاتورة', { exact: true }));
   const subTotal = await span(page.getByTestId('bill-line-sub-total').getByText('المجموع الفرعي للأصناف', { exact: true }));
   assert.ok(Math.abs(heading.right - subTotal.right) <= 1, `the bill's labels start where its heading starts (${heading.right}, ${subTotal.right})`);
+  await expectNoSeriousViolations(page, 'the Cart in Arabic');
   assert.deepEqual(app.pageErrors.map((e) => e.message), []);
   await app.close();
 });

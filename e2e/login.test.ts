@@ -7,8 +7,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { ConsoleMessage, Page } from 'playwright-core';
 import { Guest } from '../server/testing/client';
+import { expectNoSeriousViolations } from './accessibility';
 import { useHarness, type AppPage } from './harness';
-import { homeShown, LONG, serviceCall } from './orderFlow';
+import { ARABIC, ENGLISH, homeShown, LONG, serviceCall } from './orderFlow';
 
 // A code that appears nowhere else in the page's output (the demo number holds "1234").
 const DEMO_OTP = '80417';
@@ -16,7 +17,6 @@ process.env.VELOMARIN_DEMO_OTP = DEMO_OTP;
 
 const browserHarness = useHarness();
 
-const ENGLISH = { languageIsoCodeId: 1, isoCode: 'en-IN', languageName: 'English', direction: 'LEFT', isDefault: 1 };
 const DEMO = { phone: '501234567', password: 'demo1234' };
 /** Every secret typed in this file: none may reach the page's console. */
 const SECRETS = [DEMO.password, 'Wrong-pass-9', 'Fresh-pass-1', 'Reset-pass-7', DEMO_OTP];
@@ -37,7 +37,7 @@ async function consoleLine(message: ConsoleMessage): Promise<string> {
  * A fresh profile on a takeaway session whose cart holds a product, on the Cart screen of a
  * signed-out guest, with every console line of the page kept.
  */
-async function openCartSignedOut(): Promise<LoginPage> {
+async function openCartSignedOut(language: object = ENGLISH): Promise<LoginPage> {
   const app = (await browserHarness().openApp('/')) as LoginPage;
   const { page } = app;
   app.consoleTexts = [];
@@ -56,12 +56,13 @@ async function openCartSignedOut(): Promise<LoginPage> {
       window.localStorage.setItem('appLanguage', language);
       window.localStorage.setItem('cartExist', JSON.stringify({ cartExist: true }));
     },
-    [JSON.stringify(ENGLISH)],
+    [JSON.stringify(language)],
   );
   await page.reload();
   await homeShown(page);
   await page.getByTestId('home-tab-bar').getByRole('button', { name: 'Cart' }).click();
   await page.getByTestId('cart-login').waitFor(LONG);
+  await expectNoSeriousViolations(page, 'the Cart of a signed-out guest');
   return app;
 }
 
@@ -70,6 +71,7 @@ async function lookUp(page: Page, identifier: string) {
   await page.getByTestId('cart-login').click();
   await page.getByTestId('login-title').filter({ hasText: 'Login' }).waitFor(LONG);
   await page.getByRole('textbox', { name: 'Enter your phone number' }).fill(identifier);
+  await expectNoSeriousViolations(page, 'the phone section of the sign-in');
   await page.getByRole('button', { name: 'CONTINUE' }).click();
 }
 
@@ -104,6 +106,7 @@ test('the demo guest is refused a wrong password, then signs in from the Cart an
   const { page } = app;
   await lookUp(page, DEMO.phone);
   await page.getByText('Hi Dana, Welcome back').waitFor(LONG);
+  await expectNoSeriousViolations(page, 'the password section of the sign-in');
 
   await page.getByRole('textbox', { name: 'Password' }).fill('Wrong-pass-9');
   await page.getByRole('button', { name: 'LOGIN' }).click();
@@ -149,12 +152,14 @@ test('an unknown number leads to sign-up, registers with the OTP it was sent and
   await lookUp(page, '509876543');
   await page.getByTestId('sign-up-section').waitFor(LONG);
   await page.getByTestId('login-title').filter({ hasText: 'Sign up' }).waitFor();
+  await expectNoSeriousViolations(page, 'the sign-up section');
   await page.getByRole('textbox', { name: 'Enter your name' }).fill('Nadia Karim');
   await page.getByRole('textbox', { name: 'Enter New Password', exact: true }).fill('Fresh-pass-1');
   await page.getByRole('textbox', { name: 'Re-enter New Password' }).fill('Fresh-pass-1');
   await page.getByRole('textbox', { name: 'Enter your email address' }).fill('nadia.k@velomarin.test');
   await page.getByRole('button', { name: 'CONTINUE' }).click();
   await page.getByTestId('login-title').filter({ hasText: 'Verify User' }).waitFor(LONG);
+  await expectNoSeriousViolations(page, 'the OTP section of the sign-up');
 
   await page.getByRole('textbox', { name: 'Enter OTP' }).fill(await pendingOtp('509876543'));
   await page.getByRole('button', { name: 'REGISTER' }).click();
@@ -170,6 +175,7 @@ test('the unverified account waits out the 30-second countdown, asks for the OTP
   await lookUp(page, '502222222');
   await page.getByTestId('verify-otp-section').waitFor(LONG);
   await page.getByText('You can resend the OTP in').waitFor();
+  await expectNoSeriousViolations(page, 'the OTP section of an unverified account');
   // The countdown is the app's own timer: the link appears once 30 seconds have passed.
   await page.getByRole('button', { name: 'Resend OTP' }).click({ timeout: 45_000 });
   await page.getByTestId('toast').filter({ hasText: 'OTP sent' }).waitFor(LONG);
@@ -181,6 +187,24 @@ test('the unverified account waits out the 30-second countdown, asks for the OTP
   await finish(app);
 });
 
+test('in Arabic the Cart and the sign-in sections read right to left and pass axe', async () => {
+  const app = await openCartSignedOut(ARABIC);
+  const { page } = app;
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  await expectNoSeriousViolations(page, 'the Cart of a signed-out guest in Arabic');
+  await page.getByTestId('cart-login').click();
+  await page.getByTestId('login-number-section').waitFor(LONG);
+  await expectNoSeriousViolations(page, 'the phone section of the sign-in in Arabic');
+  await page.getByTestId('login-identifier').fill(DEMO.phone);
+  await page.getByTestId('login-continue').click();
+  await page.getByTestId('login-password-section').waitFor(LONG);
+  await expectNoSeriousViolations(page, 'the password section of the sign-in in Arabic');
+  await page.getByTestId('login-password').fill(DEMO.password);
+  await page.getByTestId('login-submit').click();
+  await backSignedIn(page, 9001);
+  await finish(app);
+});
+
 // Last: it changes the demo password.
 test('in a fresh profile a forgotten password is reset with the OTP, which signs the guest in', async () => {
   const app = await openCartSignedOut();
@@ -188,6 +212,7 @@ test('in a fresh profile a forgotten password is reset with the OTP, which signs
   await lookUp(page, DEMO.phone);
   await page.getByRole('button', { name: 'Forgot Password?' }).click(LONG);
   await page.getByTestId('login-title').filter({ hasText: 'Forgot Password' }).waitFor(LONG);
+  await expectNoSeriousViolations(page, 'the forgotten-password section');
   await page.getByRole('textbox', { name: 'Enter OTP' }).fill(await pendingOtp(DEMO.phone));
   await page.getByRole('textbox', { name: 'Enter New Password', exact: true }).fill('Reset-pass-7');
   await page.getByRole('textbox', { name: 'Re-enter New Password' }).fill('Reset-pass-7');

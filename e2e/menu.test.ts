@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { expectNoSeriousViolations } from './accessibility';
 import { useHarness } from './harness';
 
 const browserHarness = useHarness();
@@ -59,9 +60,9 @@ async function assertStepperReadsFromStart(page: Page, testId: string, rightToLe
     return box.x + box.width / 2;
   };
   const fromStart = await Promise.all([
-    middle(stepper.getByRole('button', { name: '-' })),
+    middle(stepper.getByRole('button', { name: /^Remove one / })),
     middle(page.getByTestId(`${testId}-count`)),
-    middle(stepper.getByRole('button', { name: '+' })),
+    middle(stepper.getByRole('button', { name: /^Add one / })),
   ]);
   const expected = [...fromStart].sort((a, b) => (rightToLeft ? b - a : a - b));
   assert.deepEqual(fromStart, expected, `${testId} reads minus, count, plus from its start edge`);
@@ -89,6 +90,8 @@ async function jumpTo(page: Page, category: string): Promise<void> {
   await page.getByRole('button', { name: 'Categories' }).click();
   await page.getByRole('menuitem', { name: category }).click();
   await page.getByTestId('menu-current-section').filter({ hasText: category }).waitFor();
+  // Gone, with the focus it gives back on closing.
+  await page.getByTestId('categories-popover').waitFor({ state: 'detached' });
 }
 
 /** Puts outlet 101 (and, when asked, a customised pizza) into the session, then opens the menu from the Home screen. */
@@ -141,12 +144,24 @@ test('a guest with an outlet browses, filters and fills the cart from the menu',
   assert.ok(pictureLoaded > 0, 'the product picture has loaded');
   await quantityOf(page, 101, 1);
   const start = await stripShows(page, 1);
+  await expectNoSeriousViolations(page, 'the Menu with the cart strip');
 
   // Veg only, then both again.
   const applyFilter = async (toggle: string) => {
     await page.getByRole('button', { name: 'Filter your choices' }).click();
     const sheet = page.getByTestId('filter-sheet');
-    await sheet.getByRole('checkbox', { name: toggle }).click();
+    // The opened sheet, named, holds the focus.
+    const dialog = page.getByRole('dialog', { name: 'Filter your choices' });
+    await dialog.waitFor();
+    await page.waitForFunction(() => !!document.querySelector('[data-testid="filter-sheet"]')?.closest('[role="dialog"]')?.contains(document.activeElement));
+    assert.equal(await page.evaluate(() => !!document.activeElement?.closest('[data-testid="filter-bottom-sheet-backdrop"]')), false, 'the backdrop takes no focus');
+    // Space toggles the check box, as it does the browser's own.
+    const box = sheet.getByRole('checkbox', { name: toggle });
+    const before = await box.getAttribute('aria-checked');
+    await box.focus();
+    await page.keyboard.press(' ');
+    await sheet.getByRole('checkbox', { name: toggle, checked: before !== 'true' }).waitFor();
+    await expectNoSeriousViolations(page, 'the filter sheet');
     await sheet.getByRole('button', { name: 'APPLY FILTERS' }).click();
     await sheet.waitFor({ state: 'detached' });
   };
@@ -160,34 +175,39 @@ test('a guest with an outlet browses, filters and fills the cart from the menu',
   await jumpTo(page, 'Drinks');
   await page.getByTestId('menu-section-5').waitFor();
   assert.ok(await page.getByTestId('menu-section-5').isVisible(), 'the jump brings the section into view');
-  await page.getByTestId('item-card-add-601').click();
+  // By keyboard: the add button gives way to the stepper, whose plus takes the focus.
+  await page.getByTestId('item-card-add-601').focus();
+  await page.keyboard.press('Enter');
   const added = await stripShows(page, start.count + 1);
+  await page.waitForFunction(() => /^Add one /.test(document.activeElement?.getAttribute('aria-label') ?? ''));
   const lemonade = added.amount - start.amount;
   assert.ok(lemonade > 0, 'the total grows by the product price');
   await quantityOf(page, 601, 1);
   await assertStepperReadsFromStart(page, 'item-card-quantity-601', false);
 
   // Plus and minus on its card.
-  await page.getByTestId('item-card-quantity-601').getByRole('button', { name: '+' }).click();
+  await page.getByTestId('item-card-quantity-601').getByRole('button', { name: /^Add one / }).click();
   await quantityOf(page, 601, 2);
   const twice = await stripShows(page, start.count + 2);
   assert.equal(twice.amount.toFixed(2), (start.amount + 2 * lemonade).toFixed(2));
-  await page.getByTestId('item-card-quantity-601').getByRole('button', { name: '-' }).click();
+  await page.getByTestId('item-card-quantity-601').getByRole('button', { name: /^Remove one / }).click();
   await quantityOf(page, 601, 1);
   await stripShows(page, start.count + 1);
 
   // The customised pizza: repeated from the repeat sheet, lowered with "YES" of the remove sheet.
   await jumpTo(page, 'Pizzas');
-  await page.getByTestId('item-card-quantity-101').getByRole('button', { name: '+' }).click();
+  await page.getByTestId('item-card-quantity-101').getByRole('button', { name: /^Add one / }).click();
   const repeatSheet = page.getByTestId('repeat-sheet');
   await repeatSheet.getByText('Margherita (1) , Thin crust (1), Olives (1)').waitFor();
+  await expectNoSeriousViolations(page, 'the repeat sheet');
   await repeatSheet.getByRole('button', { name: 'REPEAT' }).click();
   await quantityOf(page, 101, 2);
   await stripShows(page, start.count + 2);
 
-  await page.getByTestId('item-card-quantity-101').getByRole('button', { name: '-' }).click();
+  await page.getByTestId('item-card-quantity-101').getByRole('button', { name: /^Remove one / }).click();
   const removeSheet = page.getByTestId('remove-sheet');
   await removeSheet.getByText('Remove Item from Cart').waitFor();
+  await expectNoSeriousViolations(page, 'the remove sheet');
   await removeSheet.getByRole('button', { name: 'YES' }).click();
   await quantityOf(page, 101, 1);
   await stripShows(page, start.count + 1);
@@ -248,12 +268,14 @@ test('right to left: steppers read minus, count, plus from the right, and the po
   assert.ok(popoverBox && titleBox);
   assert.ok(popoverBox.x + popoverBox.width - (titleBox.x + titleBox.width) < 30, 'the title sits at the right edge of the popover');
   assert.ok(titleBox.x - popoverBox.x > 100, 'the title is away from the left edge');
+  await expectNoSeriousViolations(page, 'the category popover in Arabic');
   await popover.getByRole('menuitem', { name: 'المشروبات' }).click();
   await page.getByTestId('menu-current-section').filter({ hasText: 'المشروبات' }).waitFor();
 
   await page.getByTestId('item-card-add-601').click();
   await quantityOf(page, 601, 1);
   await assertStepperReadsFromStart(page, 'item-card-quantity-601', true);
+  await expectNoSeriousViolations(page, 'the Menu in Arabic with the cart strip');
 
   // The same stepper on the line of the Cart screen.
   await page.getByTestId('cart-strip').click();

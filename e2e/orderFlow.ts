@@ -8,7 +8,8 @@ import type { AppPage, Harness } from './harness';
 
 export const API = '/order-online/api';
 export const LONG = { timeout: 30_000 };
-const ENGLISH = { languageIsoCodeId: 1, isoCode: 'en-IN', languageName: 'English', direction: 'LEFT', isDefault: 1 };
+export const ENGLISH = { languageIsoCodeId: 1, isoCode: 'en-IN', languageName: 'English', direction: 'LEFT', isDefault: 1 };
+export const ARABIC = { languageIsoCodeId: 2, isoCode: 'ar-AE', languageName: 'العربية', direction: 'RIGHT', isDefault: 0 };
 
 /** A test control of the local service (`/__velomarin/…`). */
 export async function control(harness: Harness, path: string, body: unknown = {}): Promise<any> {
@@ -53,9 +54,9 @@ export async function homeShown(page: Page) {
 
 /**
  * Opens the app, and through the service's own calls from the page chooses takeaway from an
- * outlet and signs the demo guest in, with English kept on the device.
+ * outlet and signs the demo guest in, with the language (English unless given) kept on the device.
  */
-export async function openSignedIn(harness: Harness): Promise<AppPage> {
+export async function openSignedIn(harness: Harness, language: object = ENGLISH): Promise<AppPage> {
   const app = await harness.openApp('/');
   const { page } = app;
   await page.getByTestId('home-tab-bar').waitFor(LONG);
@@ -64,7 +65,7 @@ export async function openSignedIn(harness: Harness): Promise<AppPage> {
     sessionData: { orderType: 1, outlet: { outletId: 102 }, city: {}, preOrder: false, preOrderTimeSlot: null, outletSelected: true, refreshCart: true, sourceId: 20 },
   });
   await serviceCall(page, 'POST', '/users/login', { username: '501234567', password: 'demo1234' });
-  await page.evaluate((language) => window.localStorage.setItem('appLanguage', language), JSON.stringify(ENGLISH));
+  await page.evaluate((stored) => window.localStorage.setItem('appLanguage', stored), JSON.stringify(language));
   return app;
 }
 
@@ -78,14 +79,14 @@ export async function openCheckoutWithItem(page: Page) {
   // Home's own address: a reload would keep the screen on top (the tracking screen of an earlier order).
   await page.goto(new URL('/', page.url()).href);
   await homeShown(page);
-  await page.getByTestId('home-tab-bar').getByRole('button', { name: 'Cart' }).click();
+  await page.getByTestId('home-tab-bar').getByRole('button', { name: /^(Cart|السلة)$/ }).click();
   await page.getByTestId('cart-proceed-to-pay').click(LONG);
   await page.getByTestId('checkout-payment-method').waitFor(LONG);
 }
 
 /** Pays with the named vendor and gives the id of the order the service created. */
 export async function pay(page: Page, vendor: string): Promise<string> {
-  await page.getByRole('button', { name: vendor }).click();
+  await page.getByRole('radio', { name: vendor }).click();
   const answered: Promise<Response> = page.waitForResponse(
     (response) => response.url().includes(`${API}/orders`) && response.request().method() === 'POST',
     LONG,

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { expectNoSeriousViolations } from './accessibility';
 import { useHarness, type AppPage } from './harness';
 import { control, homeShown, LONG } from './orderFlow';
 
@@ -22,6 +23,7 @@ async function pickFirstSlot(page: Page): Promise<string> {
   const windowText = (await firstWindow.innerText()).trim();
   await firstWindow.click();
   await sheet.getByTestId('slot-chosen').getByText(windowText).waitFor(LONG);
+  await expectNoSeriousViolations(page, 'the slot picker with a chosen window');
   await sheet.getByRole('button', { name: 'CONTINUE' }).click();
   return windowText;
 }
@@ -117,6 +119,7 @@ test('map mode: a place found by search, refined by dragging the map, ordered fo
     assert.notDeepEqual(pinPoint, [25.079, 55.1405], 'the pin moved with the map');
     await page.getByTestId('overlay').waitFor({ state: 'detached', ...LONG });
     assert.equal(await page.getByTestId('order-choice').count(), 0, 'no order choice until the outlet of the new point is known');
+    await expectNoSeriousViolations(page, 'the Location screen in map mode with its sheet');
 
     await page.getByTestId('map-continue').click();
     await mapSheet.waitFor({ state: 'detached', ...LONG });

@@ -3,25 +3,14 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { addAxe, useHarness } from './harness';
+import { expectNoSeriousViolations } from './accessibility';
+import { useHarness } from './harness';
 import { control, homeShown, LONG } from './orderFlow';
 
 const browserHarness = useHarness();
 const TOKEN = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const ARABIC = { languageIsoCodeId: 2, isoCode: 'ar-AE', languageName: 'العربية', direction: 'RIGHT', isDefault: 0 };
 const SHOTS = process.env.TMPDIR ?? '/tmp';
-
-/** Critical and serious axe-core findings on the page as drawn now. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  await addAxe(page);
-  const found = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: () => Promise<{ violations: { id: string; impact: string; nodes: { target: string[]; html: string }[] }[] }> } }).axe;
-    return (await axe.run()).violations;
-  });
-  return found
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.html}`).join(', ')}`);
-}
 
 /** The place search, opened from the map-mode search box of the Location screen. */
 async function openPlaceSearch(page: Page): Promise<void> {
@@ -47,7 +36,7 @@ test('a guest types a place, sees its suggestions, picks one and is back on the 
   assert.equal(tokens.size, 1);
   assert.match([...tokens][0] ?? '', TOKEN);
   await page.screenshot({ path: join(SHOTS, 'place-search-en.png') });
-  assert.deepEqual(await seriousViolations(page), []);
+  await expectNoSeriousViolations(page, 'the place search');
 
   await page.keyboard.type('ina Zanzibar');
   await page.getByText('Sorry.. ! We’re unable to find your location. Please try again or search another').waitFor(LONG);
@@ -78,7 +67,7 @@ test('right to left, the place search reads from the right and passes axe', asyn
   const input = await page.getByTestId('place-search-input').evaluate((element) => getComputedStyle(element).textAlign);
   assert.equal(input, 'right');
   await page.screenshot({ path: join(SHOTS, 'place-search-ar.png') });
-  assert.deepEqual(await seriousViolations(page), []);
+  await expectNoSeriousViolations(page, 'the place search in Arabic');
   assert.deepEqual(app.pageErrors.map((error) => error.message), []);
   await control(harness, 'switches', { mapMode: false });
   await app.close();

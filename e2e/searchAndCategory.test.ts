@@ -5,7 +5,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { addAxe, useHarness } from './harness';
+import { expectNoSeriousViolations } from './accessibility';
+import { useHarness } from './harness';
 import { serviceCall } from './orderFlow';
 
 const browserHarness = useHarness();
@@ -28,18 +29,6 @@ async function openHomeWithOutlet(page: Page, language: object): Promise<void> {
   await prompt.waitFor({ timeout: 30_000 });
   await prompt.getByRole('button').last().click();
   await prompt.waitFor({ state: 'detached' });
-}
-
-/** axe-core's critical and serious findings on the page as it stands. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  await addAxe(page);
-  return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (context: Document) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
-    const { violations } = await axe.run(document);
-    return violations
-      .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-      .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-  });
 }
 
 async function stripCount(screen: ReturnType<Page['getByTestId']>, count: number): Promise<void> {
@@ -68,7 +57,7 @@ test('a guest searches "burg", adds a burger from the results and clears the tex
   await results.getByText('Burgers', { exact: true }).waitFor();
   await results.getByText('2 Items', { exact: true }).waitFor();
   await page.screenshot({ path: `${shots}/search-results.png` });
-  assert.deepEqual(await seriousViolations(page), []);
+  await expectNoSeriousViolations(page, 'the search results');
 
   // The falafel burger is plain: its add goes straight into the cart.
   const search = page.getByTestId('search-screen');
@@ -89,7 +78,7 @@ test('a guest searches "burg", adds a burger from the results and clears the tex
   await input.pressSequentially('qqqq');
   await page.getByText('No Result found').waitFor();
   await page.screenshot({ path: `${shots}/search-empty.png` });
-  assert.deepEqual(await seriousViolations(page), []);
+  await expectNoSeriousViolations(page, 'the search without results');
 
   // The Menu screen behind shows the cart the search filled.
   await page.keyboard.press('Escape');
@@ -110,7 +99,7 @@ test('right to left, the category, the search bar and the results read from the 
   const textBox = await description.boundingBox();
   assert.ok(screenBox && textBox && textBox.x + textBox.width > screenBox.x + screenBox.width - 30, 'the description keeps to the right edge');
   await page.screenshot({ path: `${shots}/category-home-ar.png` });
-  assert.deepEqual(await seriousViolations(page), []);
+  await expectNoSeriousViolations(page, 'the Category screen in Arabic');
   await page.goBack();
   await page.getByTestId('home-tab-bar').getByRole('button').nth(1).click();
   await page.getByTestId('menu-list').waitFor({ timeout: 30_000 });
@@ -120,7 +109,7 @@ test('right to left, the category, the search bar and the results read from the 
   await page.getByTestId('search-results').getByText('برغر فلافل').waitFor();
   await page.screenshot({ path: `${shots}/search-results-ar.png` });
   assert.equal(await page.getByTestId('menu-search-input').evaluate((node) => getComputedStyle(node).textAlign), 'right');
-  assert.deepEqual(await seriousViolations(page), []);
+  await expectNoSeriousViolations(page, 'the search results in Arabic');
   assert.deepEqual(app.pageErrors.map((error) => error.message), []);
   await app.close();
 });
@@ -137,7 +126,7 @@ test('a guest with an outlet opens a category from Home, and another from a Menu
   await category.getByTestId('category-child-11').getByText(/^\d+ ITEMS?$/).waitFor();
   await category.getByTestId('category-child-12').getByText(/^\d+ ITEMS?$/).waitFor();
   await page.screenshot({ path: `${shots}/category-home.png` });
-  assert.deepEqual(await seriousViolations(page), []);
+  await expectNoSeriousViolations(page, 'the Category screen');
 
   await page.goBack();
   await page.getByRole('button', { name: 'Order Now' }).click();

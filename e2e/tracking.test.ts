@@ -8,6 +8,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { expectNoSeriousViolations } from './accessibility';
 import { useHarness } from './harness';
 import { API, control, homeShown, LONG, openCheckoutWithItem, openSignedIn, pay, serviceCall } from './orderFlow';
 
@@ -67,6 +68,7 @@ test('a cash order is tracked step by step as the service moves it on, with its 
 
   assert.deepEqual((await stepTexts(page)).slice(1), ['2 Accepted', '3 Prepared', '4 Picked Up']);
   await page.getByTestId('order-step-current').getByText('Your order has been placed successfully').waitFor();
+  await expectNoSeriousViolations(page, 'the tracking screen');
   assert.match(await page.getByTestId('order-step-1').innerText(), /\d{1,2}:\d{2} (AM|PM)/);
   assert.match(await page.getByTestId('summary-payment-method').innerText(), /Pay on Delivery/);
 
@@ -85,6 +87,7 @@ test('a cash order is tracked step by step as the service moves it on, with its 
   await page.getByRole('button', { name: 'BILL SUMMARY' }).click();
   const bill = page.getByTestId('bill-summary-sheet');
   await bill.getByText('Total Amount to pay').waitFor();
+  await expectNoSeriousViolations(page, 'the bill summary sheet');
   await page.keyboard.press('Escape');
   await bill.waitFor({ state: 'detached' });
 
@@ -92,6 +95,7 @@ test('a cash order is tracked step by step as the service moves it on, with its 
   await page.getByRole('button', { name: 'Call Outlet' }).click();
   const numbers = page.getByTestId('call-outlet-list');
   await numbers.waitFor();
+  await expectNoSeriousViolations(page, 'the outlet\'s numbers');
   assert.ok((await numbers.getByRole('button').count()) >= 2, 'CLOSE and at least one number');
   await numbers.getByRole('button', { name: 'CLOSE' }).click();
   await numbers.waitFor({ state: 'detached' });
@@ -176,6 +180,7 @@ test('a delivery on its way shows its rider, whose live position opens in a pane
   await page.frameLocator('iframe[data-testid="rider-location-frame"]').getByText('Your rider is on the way').waitFor();
   // Escape closes the panel once it has slid fully open and become the page's dialog.
   await page.getByRole('dialog', { name: 'Track Rider Location' }).waitFor();
+  await expectNoSeriousViolations(page, 'the rider panel');
   await page.keyboard.press('Escape');
   await panel.waitFor({ state: 'detached' });
   assert.deepEqual(app.pageErrors.map((error) => error.message), []);

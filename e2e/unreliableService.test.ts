@@ -32,8 +32,8 @@ test('a vendor list holding a null entry offers the vendors it holds, and the or
 
   await openCheckoutWithItem(page);
   await page.getByText('Pay on Delivery', { exact: true }).waitFor(LONG);
-  await page.getByRole('button', { name: 'Cash' }).waitFor();
-  await page.getByRole('button', { name: 'Card (Velopay)' }).waitFor();
+  await page.getByRole('radio', { name: 'Cash' }).waitFor();
+  await page.getByRole('radio', { name: 'Card (Velopay)' }).waitFor();
   const orderId = await pay(page, 'Cash');
   await trackingShown(page, orderId);
   assert.deepEqual(app.pageErrors.map((error) => error.message), []);

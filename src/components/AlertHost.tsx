@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogModal } from './DialogModal';
 import { setAlertPresenter, type AlertButton, type AlertRequest } from '../platform/alert';
 import { startTextAlign } from '../platform/layoutDirection';
 
@@ -25,7 +26,7 @@ export function AlertHost() {
   const buttons = current.buttons?.length ? current.buttons : DEFAULT_BUTTONS;
   const cancel = current.cancelable === false ? undefined : buttons.find((button) => button.style === 'cancel');
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => cancel && press(cancel)}>
+    <DialogModal transparent visible animationType="fade" onRequestClose={() => cancel && press(cancel)} aria-label={current.title}>
       <View style={styles.backdrop}>
         <View testID="alert" accessibilityRole="alert" style={styles.box}>
           <Text style={[styles.title, { textAlign: startTextAlign() }]}>{current.title}</Text>
@@ -41,7 +42,7 @@ export function AlertHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

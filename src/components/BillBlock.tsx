@@ -31,7 +31,7 @@ export interface BillLinesOptions {
   loyaltyLabelColor?: string;
 }
 
-const MUTED = 'rgba(0,0,0,0.5)';
+const MUTED = '#767676';
 const DELIVERY_CHARGE = 'Delivery Charge';
 
 interface TaxEntry {

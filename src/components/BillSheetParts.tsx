@@ -17,7 +17,7 @@ dayjs.extend(advancedFormat);
 /** The bill sheets are as tall as the window less this. */
 export const BILL_SHEET_TOP_GAP = 100;
 
-const MUTED = 'rgba(0,0,0,0.5)';
+const MUTED = '#767676';
 const CLOSE_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 
 export function billSummaryLabels(): Record<string, string | undefined> {

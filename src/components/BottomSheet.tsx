@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Modal, PanResponder, Platform, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, PanResponder, Platform, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { moderateScale } from '../theme';
+import { DialogModal } from './DialogModal';
 import { DismissLayer } from './DismissLayer';
 import { configuredColors } from './themeColors';
 
@@ -109,7 +110,7 @@ export function BottomSheet({ visible, onClose, onClosed, testID, accessibilityL
     dragOffset,
   );
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose} statusBarTranslucent {...modalNaming}>
+    <DialogModal transparent visible animationType="none" onRequestClose={onClose} statusBarTranslucent {...modalNaming}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
         <DismissLayer testID={testID ? `${testID}-backdrop` : 'bottom-sheet-backdrop'} onPress={onClose} />
       </Animated.View>
@@ -137,7 +138,7 @@ export function BottomSheet({ visible, onClose, onClosed, testID, accessibilityL
         ) : null}
         {children}
       </Animated.View>
-    </Modal>
+    </DialogModal>
   );
 }
 

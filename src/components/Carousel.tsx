@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { offsetFromStart, scrollOffsetFor } from '../platform/layoutDirection';
+import { currentState } from './currentState';
 import { webSnapItem, webSnapList } from './webScrollSnap';
 
 export interface CarouselHandle {
@@ -92,7 +93,7 @@ export function Carousel<T>({
     const content = renderItem({ item, index });
     if (!onPress) {
       return (
-        <View style={cellStyle} accessibilityState={{ selected: index === active }}>
+        <View style={cellStyle} {...currentState(index === active)}>
           {content}
         </View>
       );
@@ -103,7 +104,7 @@ export function Carousel<T>({
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={`${index + 1} / ${data.length}`}
-        accessibilityState={{ selected: index === active }}
+        {...currentState(index === active)}
       >
         {content}
       </Pressable>

@@ -19,7 +19,7 @@ export interface CartItemProps {
   changeQuantityItem: (cartItemId: CartLine['cartItemId'], type: QuantityChangeRequest['type']) => void;
 }
 
-const ADDON_TEXT_COLOR = 'rgba(0,0,0,0.5)';
+const ADDON_TEXT_COLOR = '#767676';
 
 /** The line's add-ons, one "name x quantity" per line. */
 function addonText(item: CartLine): string {
@@ -69,6 +69,7 @@ export function CartItem({ item, cart, changeQuantityItem }: CartItemProps) {
           testID={`cart-item-quantity-${item.cartItemId}`}
           cartItemCount={lineQuantity(item)}
           itemAutoAdditionByOffer={item.itemAutoAdditionByOffer === true}
+          itemName={item.itemName ?? ''}
           increaseFunc={() => changeQuantityItem(item.cartItemId, 'increase')}
           decreaseFunc={() => changeQuantityItem(item.cartItemId, 'decrease')}
         />

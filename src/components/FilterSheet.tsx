@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getConfig, moderateScale } from '../theme';
 import { Button } from './Button';
@@ -30,8 +30,6 @@ export function FilterSheet({ filters, applyFilter }: FilterSheetProps) {
   const labels = getConfig().labels?.MENU;
   const colors = configuredColors();
   const toggle = (code: FilterCode) => setChoice((current) => toggleFilterCode(current, code));
-  // On iOS only the row toggles; elsewhere the box's own change toggles too.
-  const boxToggles = Platform.OS !== 'ios';
   const rows: { code: FilterCode; label: string }[] = [
     { code: '1', label: labels?.VEG ?? '' },
     { code: '2', label: labels?.NONVEG ?? '' },
@@ -46,23 +44,12 @@ export function FilterSheet({ filters, applyFilter }: FilterSheetProps) {
           key={code}
           testID={`filter-row-${code}`}
           accessibilityRole="checkbox"
-          accessibilityLabel={label}
-          accessibilityState={{ checked: choice.includes(code) }}
+          aria-checked={choice.includes(code)}
           onPress={() => toggle(code)}
           style={styles.row}
         >
           {/* The row is the check box guests and screen readers meet; the box only draws its state. */}
-          <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-            <CheckBox
-              testID={`filter-check-${code}`}
-              value={choice.includes(code)}
-              color={colors.secondaryColor}
-              tickColor={colors.navBarTextColor}
-              onValueChange={() => {
-                if (boxToggles) toggle(code);
-              }}
-            />
-          </View>
+          <CheckBox testID={`filter-check-${code}`} value={choice.includes(code)} color={colors.secondaryColor} tickColor={colors.navBarTextColor} decorative />
           <Typography content={label} type="c1" />
         </Pressable>
       ))}

@@ -152,11 +152,11 @@ export function HeaderLeft({ showToolTip = false, toggleVisibilty }: HeaderLeftP
       isVisible={tooltipVisible && focused}
       content={content}
       onClose={closeTooltip}
+      accessibilityLabel={prompt.header}
       allowChildInteraction={summary.kind === 'delivery' ? true : undefined}
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={[summary.first, summary.second].filter(Boolean).join(', ')}
         hitSlop={HIT_SLOP}
         onPress={openLocation}
         style={[styles.widget, summary.kind === 'none' ? styles.noSession : undefined]}

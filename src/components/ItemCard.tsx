@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { StyleSheet, View, type ImageStyle, type ViewStyle } from 'react-native';
+import { memo, useEffect, useRef } from 'react';
+import { Platform, StyleSheet, View, type ImageStyle, type ViewStyle } from 'react-native';
 
 import type { CartLine, MenuProduct, ShoppingCart } from '../api/types';
 import { brandService } from '../services/brandService';
@@ -44,18 +44,38 @@ interface ItemCardActionProps {
   decreaseItem: ItemCardProps['decreaseItem'];
 }
 
+/**
+ * When the add button the guest pressed gives way to the stepper, focus, which the button took
+ * away with it in the browser, goes on to the stepper's plus.
+ */
+function useFocusKeptOnStepper(inCart: boolean) {
+  const addPressed = useRef(false);
+  const plusSign = useRef<View>(null);
+  useEffect(() => {
+    if (!inCart || !addPressed.current) return;
+    addPressed.current = false;
+    const lost = Platform.OS === 'web' && (!document.activeElement || document.activeElement === document.body);
+    if (lost) (plusSign.current as unknown as HTMLElement | null)?.focus();
+  }, [inCart]);
+  return { addPressed, plusSign };
+}
+
 /** The add button, or the stepper once the product is in the cart; the "Customisable" mark under either. */
 function ItemCardAction({ product, lines, onProductClick, decreaseItem }: ItemCardActionProps) {
   const labels = getConfig().labels?.MENU;
   const colors = configuredColors();
   const id = product.brandProductId;
   const count = lines.reduce((sum, line) => sum + lineQuantity(line), 0);
+  const inCart = lines.length > 0;
+  const { addPressed, plusSign } = useFocusKeptOnStepper(inCart);
   return (
     <View style={styles.action}>
-      {lines.length > 0 ? (
+      {inCart ? (
         <Quantity
+          increaseRef={plusSign}
           testID={`item-card-quantity-${id}`}
           cartItemCount={count}
+          itemName={product.productName ?? ''}
           increaseFunc={() => onProductClick(product)}
           decreaseFunc={() => decreaseItem(lines[lines.length - 1].cartItemId, product)}
         />
@@ -66,7 +86,10 @@ function ItemCardAction({ product, lines, onProductClick, decreaseItem }: ItemCa
           type="primary"
           size="thin"
           borderRadius
-          onPress={() => onProductClick(product)}
+          onPress={() => {
+            addPressed.current = true;
+            onProductClick(product);
+          }}
         />
       )}
       {isMarkedCustomisable(product) ? (

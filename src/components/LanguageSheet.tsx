@@ -85,9 +85,9 @@ export function LanguageSheetComponent({ languages, closeLanguageSheet }: Langua
           return (
             <Pressable
               key={`${String(language.languageIsoCodeId)}-${index}`}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={language.languageName ?? language.isoCode}
-              accessibilityState={{ selected }}
+              aria-checked={selected}
               onPress={() => pick(language)}
               style={[styles.row, getStyle().borderBottom]}
             >

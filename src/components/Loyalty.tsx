@@ -21,7 +21,7 @@ import { Typography } from './Typography';
 /** The Cart screen hears of the closing sheet this long after the close was asked for, and again after it has closed. */
 export const LOYALTY_HAND_BACK_MS = 10;
 
-const BALANCE_CAPTION_COLOR = 'rgba(84,84,84,0.6)';
+const BALANCE_CAPTION_COLOR = '#767676';
 const HIDE_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 
 export interface LoyaltyProps {

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getStyle, moderateScale } from '../theme';
@@ -10,9 +11,10 @@ export interface QuantityProps {
   decreaseFunc?: () => void;
   /** A line the service added for an offer: drawn greyed, its signs inert. */
   itemAutoAdditionByOffer?: boolean;
-  /** What the signs are called for assistive technology ("Add one Ketchup"); the signs themselves when not given. */
-  increaseLabel?: string;
-  decreaseLabel?: string;
+  /** The product the stepper counts, which names its signs for assistive technology ("Add one Ketchup"). */
+  itemName: string;
+  /** The plus sign, for its owner to move focus onto. */
+  increaseRef?: Ref<View>;
   testID?: string;
 }
 
@@ -26,20 +28,20 @@ export function Quantity({
   increaseFunc = doNothing,
   decreaseFunc = doNothing,
   itemAutoAdditionByOffer = false,
-  increaseLabel = '+',
-  decreaseLabel = '-',
+  itemName,
+  increaseRef,
   testID,
 }: QuantityProps) {
   const styles = getStyle();
   const colors = configuredColors();
   const signColor = itemAutoAdditionByOffer ? colors.cardBackgroundColor : colors.navTextColor;
-  const sign = (text: string, label: string, onPress: () => void) =>
+  const sign = (text: string, label: string, onPress: () => void, ref?: Ref<View>) =>
     itemAutoAdditionByOffer ? (
       <View style={layout.sign}>
         <Typography content={text} type="s1" color={signColor} />
       </View>
     ) : (
-      <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={HIT_SLOP} onPress={onPress} style={layout.sign}>
+      <Pressable ref={ref} accessibilityRole="button" accessibilityLabel={label} hitSlop={HIT_SLOP} onPress={onPress} style={layout.sign}>
         <Typography content={text} type="s1" color={signColor} />
       </Pressable>
     );
@@ -48,11 +50,11 @@ export function Quantity({
       testID={testID}
       style={[layout.row, itemAutoAdditionByOffer ? styles.quantityDisabledContainer : styles.quantityContainer]}
     >
-      {sign('-', decreaseLabel, decreaseFunc)}
+      {sign('-', `Remove one ${itemName}`, decreaseFunc)}
       <View style={[layout.count, styles.quantityCount]}>
         <Typography content={String(cartItemCount)} type="s1" testID={testID ? `${testID}-count` : undefined} />
       </View>
-      {sign('+', increaseLabel, increaseFunc)}
+      {sign('+', `Add one ${itemName}`, increaseFunc, increaseRef)}
     </View>
   );
 }

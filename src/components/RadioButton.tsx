@@ -56,15 +56,7 @@ export function RadioButton({
           {dot}
         </View>
       ) : (
-        <Pressable
-          testID={testID}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: isSelected }}
-          // The browser build reads the checked state only from its aria form.
-          aria-checked={isSelected}
-          onPress={onPress}
-          style={ringStyle}
-        >
+        <Pressable testID={testID} accessibilityRole="radio" aria-checked={isSelected} onPress={onPress} style={ringStyle}>
           {dot}
         </Pressable>
       )}

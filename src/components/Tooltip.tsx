@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
+import { DialogModal } from './DialogModal';
 import { DismissLayer } from './DismissLayer';
 
 export interface TooltipProps {
@@ -13,6 +14,8 @@ export interface TooltipProps {
   children: ReactNode;
   /** Whether touches reach the anchor widget while the tooltip is open; otherwise they close it. */
   allowChildInteraction?: boolean;
+  /** The name of the open tooltip, a dialog to assistive technology. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -31,7 +34,7 @@ const ARROW_SIZE = 8;
  * layer over the screen catches touches elsewhere, and the widget is drawn
  * again in its place on that layer so it stays visible (and pressable).
  */
-export function Tooltip({ isVisible, content, onClose, children, allowChildInteraction = true, testID }: TooltipProps) {
+export function Tooltip({ isVisible, content, onClose, children, allowChildInteraction = true, accessibilityLabel, testID }: TooltipProps) {
   const anchor = useRef<View>(null);
   const [frame, setFrame] = useState<Frame | null>(null);
   const [contentWidth, setContentWidth] = useState(0);
@@ -64,7 +67,7 @@ export function Tooltip({ isVisible, content, onClose, children, allowChildInter
       {isVisible ? (
         // No show animation: the browser ranks open modals by when their show ends, and a later
         // sheet must stay the one that Escape closes.
-        <Modal transparent visible animationType="none" onRequestClose={onClose}>
+        <DialogModal transparent visible animationType="none" onRequestClose={onClose} aria-label={accessibilityLabel}>
           <DismissLayer testID={testID ? `${testID}-outside` : 'tooltip-outside'} onPress={onClose} />
           {frame ? (
             <View
@@ -82,7 +85,7 @@ export function Tooltip({ isVisible, content, onClose, children, allowChildInter
           >
             {content}
           </View>
-        </Modal>
+        </DialogModal>
       ) : null}
     </>
   );

@@ -1,4 +1,8 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
+import { Platform } from 'react-native';
+
+import { BrowserScreenFrame, type BrowserScreenFrameProps } from './BrowserScreenFrame';
 
 import { INITIAL_ROUTE, screenCollection, type RootStackParamList } from './routes';
 import { screens } from './screens';
@@ -11,10 +15,18 @@ const registered = screenCollection.flatMap((route) => {
   return loader ? [{ ...route, loader }] : [];
 });
 
+function browserScreenLayout({ navigation, options, children }: { navigation: BrowserScreenFrameProps['navigation']; options: NativeStackNavigationOptions; children: ReactElement }) {
+  return (
+    <BrowserScreenFrame navigation={navigation} title={options.title} closesOnEscape={options.presentation === 'modal'}>
+      {children}
+    </BrowserScreenFrame>
+  );
+}
+
 /** The app's one stack: "Home" first, then every registered route of the table. */
 export function StackNavigator2() {
   return (
-    <Stack.Navigator initialRouteName={INITIAL_ROUTE}>
+    <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenLayout={Platform.OS === 'web' ? browserScreenLayout : undefined}>
       {homeLoader ? (
         <Stack.Screen name={INITIAL_ROUTE} getComponent={homeLoader} options={{ headerShown: false }} />
       ) : null}

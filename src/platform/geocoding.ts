@@ -1,5 +1,8 @@
 import axios from 'axios';
+import { array, minLength, pipe, string, type GenericSchema } from 'valibot';
 
+import { readAnswer } from '../api/answerReader';
+import { maybeList, record, recordList, text } from '../api/schemaParts';
 import { buildSettings } from '../services/buildSettings';
 
 /**
@@ -26,6 +29,20 @@ export interface GeocodeResponse {
   results: GeocodeResult[];
 }
 
+const componentSchema: GenericSchema<unknown, GeocodeAddressComponent> = record({ long_name: string(), short_name: text, types: array(string()) });
+
+const resultSchema: GenericSchema<unknown, GeocodeResult> = record({
+  place_id: pipe(string(), minLength(1)),
+  formatted_address: text,
+  address_components: recordList(componentSchema),
+});
+
+/** A lookup's answer; a status without results (an error, or nothing found) holds none. */
+const geocodeAnswerSchema = record({
+  status: string(),
+  results: maybeList(resultSchema),
+});
+
 const GEOCODE_PATH = '/maps/api/geocode/json';
 
 // An HTTP client of its own: the ordering service's failure alerts and session cookie do not apply here.
@@ -43,8 +60,9 @@ export const geocoding = {
   async from(latitude: number, longitude: number): Promise<GeocodeResponse> {
     const query = [`latlng=${encodeURIComponent(`${latitude},${longitude}`)}`];
     if (apiKey) query.push(`key=${encodeURIComponent(apiKey)}`);
-    const { data: body } = await http.get<GeocodeResponse>(`${buildSettings.geocodingBaseUrl}${GEOCODE_PATH}?${query.join('&')}`);
-    if (body?.status !== 'OK' && body.status !== 'ZERO_RESULTS') throw new Error(`Geocoding failed: ${body.status}`);
-    return { status: body.status, results: Array.isArray(body.results) ? body.results : [] };
+    const { data } = await http.get<unknown>(`${buildSettings.geocodingBaseUrl}${GEOCODE_PATH}?${query.join('&')}`);
+    const { status, results } = readAnswer('reverse geocoding', geocodeAnswerSchema, data);
+    if (status !== 'OK' && status !== 'ZERO_RESULTS') throw new Error(`Geocoding failed: ${status}`);
+    return { status, results: results ?? [] };
   },
 };

@@ -1,18 +1,17 @@
 import type { RootStackParamList } from '../navigation/routes';
 import { getConfig, type InfoPage, type InfoSection } from '../theme';
-import { isRecord, listOf } from './valueChecks';
 
 /** What the information page viewer is given: a page's title and either its address or its HTML text. */
 export type InfoPageRecord = RootStackParamList['HTMLRenderer Screen']['page'];
 
-/** The configured information sections, leaving out entries that are not records. */
+/** The configured information sections. */
 export function configuredSections(): InfoSection[] {
-  return listOf(getConfig().sections).filter(isRecord);
+  return getConfig().sections ?? [];
 }
 
-/** A section's pages, leaving out entries that are not records. */
+/** A section's pages; a section may come without any. */
 export function pagesOf(section: InfoSection | undefined): InfoPage[] {
-  return listOf(section?.pages).filter(isRecord);
+  return section?.pages ?? [];
 }
 
 /** The first page of the first section named `name`, if it has one. */

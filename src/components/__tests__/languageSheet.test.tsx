@@ -35,10 +35,7 @@ async function renderSheet(languages: unknown[] | undefined, closeLanguageSheet 
 }
 
 function checkedRows(): string[] {
-  return screen
-    .getAllByRole('button')
-    .filter((row) => row.props.accessibilityState?.selected)
-    .map((row) => row.props.accessibilityLabel);
+  return screen.queryAllByRole('radio', { checked: true }).map((row) => row.props.accessibilityLabel);
 }
 
 function saveButton() {
@@ -107,7 +104,7 @@ describe('saving', () => {
     });
     const close = jest.fn(() => steps.push('close'));
     await renderSheet([ENGLISH, ARABIC, HINDI], close);
-    fireEvent.press(screen.getByRole('button', { name: language.languageName }));
+    fireEvent.press(screen.getByRole('radio', { name: language.languageName }));
     // Choosing alone changes nothing.
     expect(checkedRows()).toEqual([language.languageName]);
     expect(await AsyncStorage.getItem('appLanguage')).toBeNull();
@@ -122,7 +119,7 @@ describe('saving', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const write = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     const close = await renderSheet([ENGLISH, ARABIC]);
-    fireEvent.press(screen.getByRole('button', { name: 'العربية' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'العربية' }));
     fireEvent.press(saveButton());
     await act(async () => {
       await write.mock.results[0]?.value.catch(() => undefined);

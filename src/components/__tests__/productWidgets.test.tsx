@@ -95,9 +95,9 @@ describe('ItemCard', () => {
     const stepper = screen.getByTestId('item-card-quantity-12');
     expect(within(stepper).getByText('3')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Add +' })).toBeNull();
-    fireEvent.press(within(stepper).getByRole('button', { name: '-' }));
+    fireEvent.press(within(stepper).getByRole('button', { name: /^Remove one / }));
     expect(decreaseItem).toHaveBeenCalledWith('b', shown);
-    fireEvent.press(within(stepper).getByRole('button', { name: '+' }));
+    fireEvent.press(within(stepper).getByRole('button', { name: /^Add one / }));
     expect(onProductClick).toHaveBeenCalledWith(shown);
   });
 
@@ -140,15 +140,15 @@ describe('Quantity', () => {
   it('calls its callbacks from the signs', () => {
     const increaseFunc = jest.fn();
     const decreaseFunc = jest.fn();
-    render(<Quantity cartItemCount={2} increaseFunc={increaseFunc} decreaseFunc={decreaseFunc} />);
-    fireEvent.press(screen.getByRole('button', { name: '+' }));
-    fireEvent.press(screen.getByRole('button', { name: '-' }));
+    render(<Quantity itemName="Margherita" cartItemCount={2} increaseFunc={increaseFunc} decreaseFunc={decreaseFunc} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Add one Margherita' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove one Margherita' }));
     expect(increaseFunc).toHaveBeenCalledTimes(1);
     expect(decreaseFunc).toHaveBeenCalledTimes(1);
   });
 
   it('shows a line added by an offer with its count and inert signs', () => {
-    render(<Quantity cartItemCount={1} itemAutoAdditionByOffer increaseFunc={jest.fn()} decreaseFunc={jest.fn()} />);
+    render(<Quantity itemName="Margherita" cartItemCount={1} itemAutoAdditionByOffer increaseFunc={jest.fn()} decreaseFunc={jest.fn()} />);
     expect(screen.getByText('1')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
@@ -207,8 +207,8 @@ describe('CartItem', () => {
     const changeQuantityItem = jest.fn();
     render(<CartItem item={line({ itemTotalPrice: 0, addons: undefined })} cart={{ cartType: 'TAX_EXCLUSIVE' }} changeQuantityItem={changeQuantityItem} />);
     expect(screen.queryByTestId('cart-item-total-41')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: '+' }));
-    fireEvent.press(screen.getByRole('button', { name: '-' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Add one / }));
+    fireEvent.press(screen.getByRole('button', { name: /^Remove one / }));
     expect(changeQuantityItem.mock.calls).toEqual([
       [41, 'increase'],
       [41, 'decrease'],

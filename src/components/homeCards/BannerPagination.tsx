@@ -15,6 +15,7 @@ export function BannerPagination({ images = [], activeSlide = 0 }: BannerPaginat
   return (
     <View
       testID="banner-pagination"
+      accessibilityRole="image"
       accessibilityLabel={`${Math.min(activeSlide + 1, images.length)} / ${images.length}`}
       style={[styles.flexRow, styles.justifyCenter, { columnGap: moderateScale(4), paddingVertical: moderateScale(8) }]}
     >

@@ -27,7 +27,6 @@ export function ContentCard({ cardItem = {} }: ContentCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title || undefined}
       onPress={() => void openWebPage(link)}
       style={[styles.itemCard, styles.borderRadius, { overflow: 'hidden' }]}
     >

@@ -62,4 +62,23 @@ describe('the request and its failures', () => {
     standIn.route('GET /maps/api/geocode/json', () => ({ status, body }));
     await expect(clientAt(standIn.origin).from(1, 2)).rejects.toThrow();
   });
+
+  const street = { long_name: 'Main Street', types: ['route'] };
+  it.each([
+    ['a result without its place id', { status: 'OK', results: [{ address_components: [street] }] }],
+    ['components that are not a list', { status: 'OK', results: [{ place_id: 'p1', address_components: street }] }],
+    ['a component name that is not text', { status: 'OK', results: [{ place_id: 'p1', address_components: [{ long_name: 7, types: ['route'] }] }] }],
+    ['results that are not a list', { status: 'OK', results: { place_id: 'p1' } }],
+    ['no status', { results: [] }],
+    ['a page in place of the answer', '<html>Gateway</html>'],
+  ])('fails on an answer with %s', async (_case, body) => {
+    standIn.route('GET /maps/api/geocode/json', () => ({ body }));
+    await expect(clientAt(standIn.origin).from(1, 2)).rejects.toBeTruthy();
+  });
+
+  it('leaves out results and components that are not records, keeping extra fields', async () => {
+    const result = { place_id: 'p1', address_components: [null, street], geometry: { location: { lat: 1, lng: 2 } } };
+    standIn.route('GET /maps/api/geocode/json', () => ({ body: { status: 'OK', results: ['p0', result, null] } }));
+    await expect(clientAt(standIn.origin).from(1, 2)).resolves.toEqual({ status: 'OK', results: [{ ...result, address_components: [street] }] });
+  });
 });

@@ -150,6 +150,8 @@ export function HomeScreenComponent(props: HomeScreenComponentProps) {
         headerStyle: { backgroundColor: headerColor(loaded.appConfig) },
         headerShadowVisible: false,
         title: '',
+        // Home's header holds the place widget and the icons only: no empty heading.
+        headerTitle: () => null,
       });
       setHeaderShown(true);
     },

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { InferOutput } from 'valibot';
 
 import { readAnswer } from '../../api/answerReader';
 import { apiEndpoints } from '../../api/apiEndpoints';
@@ -13,7 +14,7 @@ import type { DeviceCoordinates, PositionFailure } from '../../platform/navigato
 import { analyticsNames, track } from '../../services/analytics';
 import { AppStorage, storageKeys } from '../../services/AppStorage';
 import { brandConfig } from '../../services/brandConfig';
-import { isFilled, isRecord } from '../../services/valueChecks';
+import { isFilled } from '../../services/valueChecks';
 import { alertFailureText, click, errorLabels, LONG_TOAST, showNotOpenToast } from './locationMessages';
 import { searchOldDash } from './locationSearch';
 import { preOrderDays } from './preOrderDays';
@@ -37,21 +38,13 @@ const { SCREENS, TYPE, EVENTS } = analyticsNames;
 export const SEARCH_DELAY_MS = 500;
 
 /** The entries of a current-location answer, in either of its two forms; undefined for neither. */
-function nearbyEntries(answer: unknown): ListedRecord[] | undefined {
-  const result = isRecord(answer) ? answer.result : undefined;
-  const grouped = isRecord(result) && isRecord(result.result) ? result.result.cityOutlets : undefined;
-  if (Array.isArray(grouped) && grouped.length > 0) {
-    const group = isRecord(grouped[0]) ? grouped[0] : {};
-    const entries = Array.isArray(group.outletsWithDeliveryDetails) ? (group.outletsWithDeliveryDetails as ListedRecord[]) : [];
-    return entries.map((entry) => ({ ...entry, cityId: group.cityId as ListedRecord['cityId'], cityName: group.cityName as ListedRecord['cityName'] }));
+function nearbyEntries({ result }: InferOutput<typeof nearbyOutletsAnswerSchema>): ListedRecord[] | undefined {
+  if (Array.isArray(result)) {
+    return result.length > 0 ? result.map((entry) => ({ ...entry, outletId: entry.outletData?.outletId })) : undefined;
   }
-  if (Array.isArray(result) && result.length > 0) {
-    return (result as ListedRecord[]).map((entry) => ({
-      ...entry,
-      outletId: isRecord(entry.outletData) ? (entry.outletData.outletId as ListedRecord['outletId']) : undefined,
-    }));
-  }
-  return undefined;
+  const [group] = result?.result?.cityOutlets ?? [];
+  if (!group) return undefined;
+  return (group.outletsWithDeliveryDetails ?? []).map((entry) => ({ ...entry, cityId: group.cityId, cityName: group.cityName }));
 }
 
 function sessionChoice(current: ChoiceRecord): SessionChoice {

@@ -164,6 +164,37 @@ describe('address processes', () => {
     expect(store.getState().home).toMatchObject({ showAddressLoading: false, user: guest, selectedAddress: {}, addressError: text });
   });
 
+  const failureText = { ADD_ADDRESS: 'Could not save the address', EDIT_ADDRESS: 'Could not save the address', DELETE_ADDRESS: 'Could not delete the address' };
+  it.each<[keyof typeof failureText, string, string, object, unknown]>([
+    ['ADD_ADDRESS', `POST ${ADDRESS_ROUTE}`, 'a saved address without its id', { address1: 'x' }, { address1: 'x' }],
+    ['ADD_ADDRESS', `POST ${ADDRESS_ROUTE}`, 'a list in place of the address', { address1: 'x' }, [{ addressId: 3 }]],
+    ['ADD_ADDRESS', `POST ${ADDRESS_ROUTE}`, 'an address line that is not text', { address1: 'x' }, { addressId: 3, address1: { line: 'x' } }],
+    ['EDIT_ADDRESS', `PUT ${ADDRESS_ROUTE}/1`, 'a saved address without its id', home, { ...home, addressId: null }],
+    ['EDIT_ADDRESS', `PUT ${ADDRESS_ROUTE}/1`, 'a position written as text', home, { ...home, latitude: '25.2' }],
+    ['DELETE_ADDRESS', `DELETE ${ADDRESS_ROUTE}/1`, 'no id of the removed address', home, { removed: true }],
+    ['DELETE_ADDRESS', `DELETE ${ADDRESS_ROUTE}/1`, 'an empty answer', home, ''],
+  ])('%s at %s answered with %s fails as the call would and keeps the addresses', async (type, route, _case, payload, body) => {
+    standIn.route(route, reply(body));
+    const { store, reached } = signedInStore();
+
+    await run(store, { type, payload });
+
+    const text = failureText[type];
+    expect(reached.at(-1)).toEqual({ type: `${type}_ERROR`, payload: text });
+    expect(store.getState().home).toMatchObject({ showAddressLoading: false, user: guest, selectedAddress: {}, addressError: text });
+  });
+
+  it('reads a saved address with a text id and extra fields, a null field as not set', async () => {
+    const answer = { addressId: '3', address1: 'Third street', address2: null, landmark: 'By the park' };
+    standIn.route(`POST ${ADDRESS_ROUTE}`, reply(answer));
+    const { store } = signedInStore();
+
+    await run(store, { type: 'ADD_ADDRESS', payload: { address1: 'Third street' } });
+
+    const saved = { addressId: '3', address1: 'Third street', landmark: 'By the park' };
+    expect(store.getState().home).toMatchObject({ selectedAddress: saved, user: { brandUserAddresses: [home, work, saved] } });
+  });
+
   it('forgets the last failure when the next save starts', async () => {
     standIn.route(`POST ${ADDRESS_ROUTE}`, () => ({ status: 400, body: { message: 'Address refused' } }));
     const { store } = signedInStore();

@@ -164,7 +164,9 @@ describe('the session', () => {
     const answer = sessionAnswer('lists');
     const social = { link: 'https://social.example', icon: 'instagram' };
     const news = { title: 'New', description: 'Dishes', code: 'NEW' };
-    const kivoConfig = { ...answer.initialState.kivoConfig, whatsNew: [null, news], socialMedia: [social, null] };
+    const terms = { label: 'Terms', link: 'https://terms.example' };
+    const sections = [null, { name: 'legal', label: 'Legal', pages: [null, terms, 'Privacy'] }, { name: 'aboutUs', label: 'About' }];
+    const kivoConfig = { ...answer.initialState.kivoConfig, whatsNew: [null, news], socialMedia: [social, null], sections };
     standIn.route(
       SESSION_ROUTE,
       reply({
@@ -181,6 +183,7 @@ describe('the session', () => {
     const { home, cart: cartSlice } = store.getState();
     expect(home.homePageData?.menu).toEqual(answer.menu);
     expect(home.appConfig).toMatchObject({ whatsNew: [news], socialMedia: [social] });
+    expect(home.appConfig?.sections).toEqual([{ name: 'legal', label: 'Legal', pages: [terms] }, { name: 'aboutUs', label: 'About' }]);
     expect(cartSlice.cart).toEqual(cart);
   });
 

@@ -374,4 +374,45 @@ describe('a new address in map mode', () => {
     expect(toastText()).toBe(toast);
     expect(map().props.region).toMatchObject({ latitude: 25.0811, longitude: 55.1399 });
   });
+
+  it.each([
+    ['outlets that are not a list', { outlets: { 101: { outletId: 101 } } }],
+    ['the serving outlet’s pre-order windows that are not a list', { outlets: [{ outletId: 101, preOrderSlots: 'evenings' }] }],
+    ['a list in place of the answer', [{ outletId: 101 }]],
+  ])('a reach answer with %s counts as out of reach: the point cannot be saved', async (_case, answer) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {}); // the crash report of the unreadable answer
+    const sent = answerMap([{ status: 200, data: served }, { status: 200, data: answer }]);
+    await openEditor(undefined, { mapMode: true });
+    await drag({ latitude: 25.09 });
+    await settle();
+    expect(toastText()).toBe('Out of delivery reach');
+    fireEvent.press(screen.getByText('SAVE AND PROCEED TO CHECKOUT'));
+    await settle();
+    expect(toastText()).toBe('Out of reach');
+    expect(savesTo(sent)).toEqual([]);
+  });
+
+  it('leaves out reach entries that are not records: the outlet left still serves the point', async () => {
+    const sent = answerMap([{ status: 200, data: { outlets: [null, 'outlet', { outletId: 101 }] } }], { [ADDRESS_PATH]: { status: 200, data: saved } });
+    await openEditor(undefined, { mapMode: true });
+    await drag({ latitude: 25.0785, longitude: 55.1337 });
+    await settle();
+    expect(toastText()).toBeNull();
+    fireEvent.press(screen.getByText('SAVE AND PROCEED TO CHECKOUT'));
+    await settle();
+    expect(savesTo(sent)).toHaveLength(1);
+  });
+
+  it('keeps the typed text on a drag whose geocoder answer cannot be read, and checks it without a place', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const unreadable = { status: 'OK', results: [{ place_id: 'place-jbr', address_components: 'The Walk, JBR' }] };
+    const sent = answerMap([{ status: 200, data: served }], { [GEOCODE_PATH]: { status: 200, data: unreadable } });
+    await openEditor(undefined, { mapMode: true });
+    type('Beside the fountain');
+    await drag({ latitude: 25.09 });
+    await settle();
+    expect(screen.getByTestId('address-input').props.value).toBe('Beside the fountain');
+    expect(sent.filter((request) => request.path === COMPLETE_ADDRESS_PATH)).toEqual([]);
+    expect(checksOf(sent).at(-1)).toEqual({ lat: 25.09, lng: 55.14, orderType: 2 });
+  });
 });

@@ -63,7 +63,6 @@ export function AddressForm({ address1, changeAddress1, locality, city, addressT
               testID={`nickname-${value}`}
               accessibilityRole="radio"
               accessibilityLabel={text}
-              accessibilityState={{ checked }}
               aria-checked={checked}
               onPress={() => changeAddressType(value)}
               style={styles.nickname}

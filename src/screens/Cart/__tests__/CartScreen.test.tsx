@@ -420,10 +420,10 @@ describe('instructions and the contactless choice', () => {
     await openCart({ session: { ...DELIVERY, features: contactless, user: GUEST } });
     fireEvent.changeText(screen.getByPlaceholderText('Got any instructions for your order? Please add them here'), 'Ring twice');
     fireEvent.press(screen.getByTestId('cart-contactless-row'));
-    expect(screen.getByTestId('cart-contactless-box')).toBeChecked();
-    fireEvent.press(screen.getByTestId('cart-contactless-box'));
-    expect(screen.getByTestId('cart-contactless-box')).not.toBeChecked();
-    fireEvent.press(screen.getByTestId('cart-contactless-box'));
+    expect(screen.getByRole('checkbox', { name: /^Contactless/ })).toBeChecked();
+    fireEvent.press(screen.getByTestId('cart-contactless-row'));
+    expect(screen.getByTestId('cart-contactless-row')).not.toBeChecked();
+    fireEvent.press(screen.getByTestId('cart-contactless-row'));
     fireEvent.press(screen.getByRole('button', { name: 'SELECT ADDRESS' }));
     expect(await screen.findByText('AddressList Screen {"isContactLessDelivery":true,"orderInstructions":"Ring twice"}', {}, WAIT)).toBeTruthy();
   });
@@ -557,7 +557,7 @@ describe('offer row and the offers sheet', () => {
     standIn.route(REMOVE_OFFER, () => ({ body: { result: cartOf([line(1, 'Margherita', 1, 35)]) } }));
     const store = await openCart({ session: { ...DELIVERY, offers }, held: cartOf([line(1, 'Margherita', 1, 35)]) });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Apply Offers GET STARTED' }));
+    fireEvent.press(screen.getByTestId('cart-offer-row'));
     const sheet = await screen.findByTestId('cart-offers-sheet', {}, WAIT);
     expect(within(sheet).getByText('2 Offers are available')).toBeTruthy();
     // The coupon entry's APPLY comes first, then one per offer card.
@@ -579,7 +579,7 @@ describe('offer row and the offers sheet', () => {
   it('keeps the cart and shows the service text when a typed coupon is refused', async () => {
     standIn.route(APPLY_OFFER, () => ({ status: 400, body: { message: 'Invalid coupon code' } }));
     const store = await openCart({ session: { ...DELIVERY, offers } });
-    fireEvent.press(screen.getByRole('button', { name: 'Apply Offers GET STARTED' }));
+    fireEvent.press(screen.getByTestId('cart-offer-row'));
     const sheet = await screen.findByTestId('cart-offers-sheet', {}, WAIT);
     fireEvent.changeText(within(sheet).getByPlaceholderText('Enter Promocode and Apply'), 'nope');
     fireEvent.press(within(sheet).getAllByText('APPLY')[0]);

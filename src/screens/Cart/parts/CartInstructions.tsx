@@ -38,27 +38,14 @@ export function CartInstructions(props: CartInstructionsProps) {
         style={[styles.input, style.p1, { color: '#333' }]}
       />
       {showContactless ? (
-        // The box and the texts are two controls side by side: a control inside another cannot be reached alone.
-        <View style={styles.contactless}>
-          <CheckBox
-            testID="cart-contactless-box"
-            value={isContactLessDelivery}
-            onValueChange={toggleContactless}
-            color={colors.secondaryColor}
-            accessibilityLabel={labels.CONTACTLESS_DELIVERY_TITLE}
-          />
-          <Pressable
-            testID="cart-contactless-row"
-            accessibilityRole="button"
-            accessibilityLabel={labels.CONTACTLESS_DELIVERY_TITLE}
-            accessibilityState={{ checked: isContactLessDelivery }}
-            onPress={toggleContactless}
-            style={styles.contactlessTexts}
-          >
+        // The row is the check box, named by its texts; the box only draws its state.
+        <Pressable testID="cart-contactless-row" accessibilityRole="checkbox" aria-checked={isContactLessDelivery} onPress={toggleContactless} style={styles.contactless}>
+          <CheckBox testID="cart-contactless-box" value={isContactLessDelivery} color={colors.secondaryColor} decorative />
+          <View style={styles.contactlessTexts}>
             <Typography content={labels.CONTACTLESS_DELIVERY_TITLE} type="s1" />
             <Typography content={labels.CONTACTLESS_DELIVERY_SUBTITLE} type="p2" color="rgba(0,0,0,0.6)" />
-          </Pressable>
-        </View>
+          </View>
+        </Pressable>
       ) : null}
     </View>
   );

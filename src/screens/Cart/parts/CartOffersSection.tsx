@@ -28,12 +28,12 @@ interface RowProps {
   iconColor: string;
   /** Without it the row is not pressable. */
   onPress?: () => void;
-  accessibilityLabel: string;
   children: ReactNode;
   end?: ReactNode;
 }
 
-function OfferRow({ testID, icon, iconColor, onPress, accessibilityLabel, children, end }: RowProps) {
+/** A row named by its texts. */
+function OfferRow({ testID, icon, iconColor, onPress, children, end }: RowProps) {
   const content = (
     <>
       <Icon name={icon} size={24} color={iconColor} />
@@ -49,7 +49,7 @@ function OfferRow({ testID, icon, iconColor, onPress, accessibilityLabel, childr
     );
   }
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} style={styles.row}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
       {content}
     </Pressable>
   );
@@ -72,7 +72,6 @@ export function CartOffersSection(props: CartOffersSectionProps) {
         icon="wallet"
         iconColor={prominent}
         onPress={openLoyalty}
-        accessibilityLabel={labels.LOYALTY_APPLIED ?? ''}
         end={<Icon name="close-circle" size={moderateScale(24)} color={prominent} />}
       >
         <Typography content={labels.LOYALTY_APPLIED} type="s1" color={prominent} />
@@ -85,7 +84,6 @@ export function CartOffersSection(props: CartOffersSectionProps) {
         icon="wallet"
         iconColor={prominent}
         onPress={openLogin}
-        accessibilityLabel={`${labels.EARN_CASHBACK ?? ''} ${labels.CASHBACK_GET_STARTED ?? ''}`}
         end={<Typography content={labels.CASHBACK_GET_STARTED} type="s1" color={secondary} />}
       >
         <Typography content={labels.EARN_CASHBACK} type="s1" />
@@ -99,7 +97,6 @@ export function CartOffersSection(props: CartOffersSectionProps) {
         icon="wallet"
         iconColor={prominent}
         onPress={openLoyalty}
-        accessibilityLabel={labels.APPLY_LOYALTY ?? ''}
       >
         <Typography content={labels.APPLY_LOYALTY} type="s1" />
       </OfferRow>
@@ -112,7 +109,6 @@ export function CartOffersSection(props: CartOffersSectionProps) {
         testID="cart-offer-row"
         icon="sale"
         iconColor={secondary}
-        accessibilityLabel={labels.PROMOCODE_APPLIED ?? ''}
         end={
           <Pressable
             testID="cart-remove-offer"
@@ -134,7 +130,6 @@ export function CartOffersSection(props: CartOffersSectionProps) {
         icon="sale"
         iconColor={secondary}
         onPress={openOffers}
-        accessibilityLabel={`${labels.APPLY_OFFERS ?? ''} ${labels.OFFER_BUTTON_LABEL ?? ''}`}
         end={<Typography content={labels.OFFER_BUTTON_LABEL} type="s1" color={secondary} />}
       >
         <Typography content={labels.APPLY_OFFERS} type="s1" />

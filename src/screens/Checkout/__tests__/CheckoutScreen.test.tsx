@@ -285,11 +285,11 @@ describe('opening', () => {
 
   it('marks the chosen vendor, records it and shows the PAY bar with the amount', async () => {
     await openCheckout();
-    fireEvent.press(screen.getByTestId('vendor-2-radio'));
+    fireEvent.press(screen.getByTestId('vendor-2'));
     await screen.findByTestId('checkout-pay-bar', {}, WAIT);
     expect(screen.getByTestId('checkout-pay-button')).toHaveTextContent('Pay 36.75 AED');
-    expect(screen.getByTestId('vendor-2-radio').props.accessibilityState).toEqual({ checked: true });
-    expect(screen.getByTestId('vendor-1-radio').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByTestId('vendor-2')).toBeChecked();
+    expect(screen.getByTestId('vendor-1')).not.toBeChecked();
     expect(events('QX Payment Mode')).toEqual([{ screen: 'QX Checkout', ...CASH }]);
   });
 
@@ -385,7 +385,7 @@ describe('the order request', () => {
     await screen.findByTestId('payment-failed-view', {}, WAIT);
     fireEvent.press(screen.getByTestId('retry-payment'));
     await screen.findByTestId('checkout-pay-bar', {}, WAIT);
-    expect(screen.getByTestId('vendor-1-radio').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('vendor-1')).toBeChecked();
     standIn.route(UPDATE, () => ({ body: onlineAnswer() }));
     await pay(UPDATE);
     expect(requestsTo(UPDATE).map((request) => request.body)).toEqual([{ paymentDetails: { paymentMode: 1, vendorId: 1, paymentOptions: null } }]);

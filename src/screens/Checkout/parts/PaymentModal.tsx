@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { DialogModal } from '../../../components/DialogModal';
 
 export interface PaymentModalProps {
   /** The back key on Android and Escape in the browser ask to close: the owner's back rule decides. */
@@ -11,11 +13,11 @@ export interface PaymentModalProps {
 /** The full-screen modal the payment page is shown in while it exists. */
 export function PaymentModal({ onRequestClose, children }: PaymentModalProps) {
   return (
-    <Modal visible animationType="slide" onRequestClose={onRequestClose}>
+    <DialogModal visible animationType="slide" onRequestClose={onRequestClose} aria-label="Payment">
       <SafeAreaView testID="payment-modal" style={styles.fill}>
         {children}
       </SafeAreaView>
-    </Modal>
+    </DialogModal>
   );
 }
 

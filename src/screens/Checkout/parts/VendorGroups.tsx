@@ -21,9 +21,8 @@ const VendorRow = memo(function VendorRow({ vendor, selected, changeSelectedVend
   return (
     <Pressable
       testID={`vendor-${String(vendor.id)}`}
-      accessibilityRole="button"
-      accessibilityLabel={vendor.display_name ?? String(vendor.id)}
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      aria-checked={selected}
       onPress={choose}
       style={styles.row}
     >
@@ -40,7 +39,7 @@ const VendorRow = memo(function VendorRow({ vendor, selected, changeSelectedVend
         innerColor={colors.secondaryColor}
         outerColor={colors.secondaryColor}
         isSelected={selected}
-        onPress={choose}
+        decorative
       />
     </Pressable>
   );

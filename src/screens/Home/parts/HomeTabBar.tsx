@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { currentState } from '../../../components/currentState';
 import { RemoteSvgIcon } from '../../../components/RemoteSvgIcon';
 import { Typography } from '../../../components/Typography';
 import { createDefaultConfig, getConfig, getStyle, moderateScale, type TabEntry } from '../../../theme';
@@ -33,7 +34,7 @@ function HomeTabBarView({ activeState, goToPage }: HomeTabBarProps) {
             key={`${tab.rootScreen}-${index}`}
             accessibilityRole="button"
             accessibilityLabel={tab.text}
-            accessibilityState={{ selected: active }}
+            {...currentState(active)}
             hitSlop={TAB_HIT_SLOP}
             style={styles.tab}
             onPress={() => {

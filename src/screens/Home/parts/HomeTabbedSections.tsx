@@ -36,13 +36,12 @@ function TabBlock({ routes, index, onSelect, goToMenu }: { routes: HomeTabRoute[
   const { tabText } = configuredColors();
   return (
     <View testID="home-tab-block">
-      <View style={styles.flexRow}>
+      <View style={styles.flexRow} accessibilityRole="tablist">
         {routes.map((route) => (
           <Pressable
             key={route.key}
-            accessibilityRole="button"
-            accessibilityLabel={route.title}
-            accessibilityState={{ selected: route.key === index }}
+            accessibilityRole="tab"
+            aria-selected={route.key === index}
             onPress={() => onSelect(route.key)}
             style={[styles.tabItem, route.key === index ? styles.tabActive : styles.tabInActive, { paddingVertical: moderateScale(12) }]}
           >

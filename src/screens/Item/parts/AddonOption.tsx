@@ -53,8 +53,7 @@ function AddonControl({ categoryKey, addonKey, addon, groupType, addAddons, limi
       cartItemCount={addon.quantity}
       increaseFunc={plus}
       decreaseFunc={minus}
-      increaseLabel={`Add one ${addon.productName ?? ''}`}
-      decreaseLabel={`Remove one ${addon.productName ?? ''}`}
+      itemName={addon.productName ?? ''}
     />
   );
 }

@@ -94,7 +94,7 @@ async function pressContinue() {
 function mapResults(): { name: string; checked: boolean }[] {
   return screen.queryAllByTestId('map-outlet-result').map((row) => ({
     name: within(row).getAllByText(/./)[0].props.children,
-    checked: row.props.accessibilityState.selected,
+    checked: row.props.accessibilityState.checked,
   }));
 }
 
@@ -342,5 +342,58 @@ describe('the device position in map mode', () => {
     await settle();
     await waitForNoOverlay();
     expect(queuedAlerts().map((alert) => alert.message ?? alert.title)).toContain('Place not found');
+  });
+});
+
+describe('map answers that cannot be read', () => {
+  const SERVICE_TROUBLE = 'We are currently facing some issues. Please try again later.';
+
+  it.each([
+    ['outlets sent as a record of ids', { status: 200, data: { outlets: { 101: marinaOutlet } } }],
+    ['an outlet whose minimum order is text', outlets({ ...marinaOutlet, deliverySettings: [{ status: true, minOrderAmount: '30 AED' }] })],
+    ['a list in place of the answer', { status: 200, data: [marinaOutlet] }],
+  ] as [string, Answer][])('outlets for a searched place with %s: the hint and the toast of a failed lookup', async (_case, answer) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {}); // the crash report of the unreadable answer
+    await openMapMode({ [LAT_LNG_PATH]: answer });
+    await searchPlace(marina);
+    expect(mapResults()).toEqual([]);
+    expect(screen.getByText(HINT)).toBeTruthy();
+    expect(orderChoiceShown()).toBe(false);
+    expect(toastText()).toBe(NO_OUTLET);
+  });
+
+  it('leaves out outlets that are not records: the one left is held', async () => {
+    await openMapMode({ [LAT_LNG_PATH]: outlets(null as unknown as object, marinaOutlet, 'Velomarin Downtown' as unknown as object) });
+    await searchPlace(marina);
+    expect(mapResults()).toEqual([{ name: 'Velomarin Marina', checked: true }]);
+    expect(orderChoiceShown()).toBe(true);
+  });
+
+  it.each([
+    ['a result without its place id', { status: 200, data: { status: 'OK', results: [{ address_components: [] }] } }],
+    ['results that are not a list', { status: 200, data: { status: 'OK', results: 'place-jbr' } }],
+  ] as [string, Answer][])('a geocoder answer with %s: "We couldn\'t detect your area." and no place asked for', async (_case, answer) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    answerDeviceLocation({ position: { latitude: 25.0782, longitude: 55.1336 } });
+    await openMapMode({ [GEOCODE_PATH]: answer });
+    fireEvent.press(screen.getByText('Use Current Location'));
+    await settle();
+    await waitForNoOverlay();
+    expect(toastText()).toBe("We couldn't detect your area.");
+    expect(requestsTo(PLACE_PATH)).toEqual([]);
+  });
+
+  it.each([
+    ['a place whose position is text', [{ ...jbr, geometry: { lat: '25.07', lng: '55.13' } }]],
+    ['a record in place of the list', { place: jbr }],
+  ])('a resolved place of the device position with %s alerts as a failed call and names no place', async (_case, data) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    answerDeviceLocation({ position: { latitude: 25.0782, longitude: 55.1336 } });
+    await openMapMode({ [GEOCODE_PATH]: geocoded('place-jbr'), [PLACE_PATH]: { status: 200, data } });
+    fireEvent.press(screen.getByText('Use Current Location'));
+    await settle();
+    await waitForNoOverlay();
+    expect(queuedAlerts()).toEqual([{ title: SERVICE_TROUBLE }]);
+    expect(within(screen.getByTestId('place-search-row')).queryByText('JBR')).toBeNull();
   });
 });

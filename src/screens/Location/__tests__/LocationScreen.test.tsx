@@ -605,3 +605,83 @@ describe('the current location', () => {
     expect(screen.getByText('Search and Select your location')).toBeTruthy();
   });
 });
+
+describe('outlet answers that cannot be read', () => {
+  const SERVICE_TROUBLE = 'We are currently facing some issues. Please try again later.';
+  const savedAddress = { addressId: 3, addressType: 'Home', address1: 'Villa 3', locationId: '1003', locationName: 'JBR', status: 'ACTIVE' };
+
+  it.each<[string, string, Record<string, unknown>, () => Promise<void>]>([
+    [
+      'a locality’s outlet whose delivery settings are not a list',
+      VERIFY_ADDRESS_PATH,
+      { outlet: outletAnswer(101, { deliverySettings: 'on' }) },
+      async () => {
+        await search('Dubai Marina');
+        await pressAndSettle(resultRow('Dubai Marina'));
+      },
+    ],
+    [
+      'a takeaway outlet sent as a list',
+      outletPath(103),
+      { outlet: [outletAnswer(103)] },
+      async () => {
+        fireEvent.press(screen.getByTestId('order-type-1'));
+        await pressAndSettle(screen.getByText('Velomarin Corniche'));
+      },
+    ],
+    [
+      'a saved address’s outlet with a pre-order window lacking its end',
+      OUTLET_BY_LOCATION_PATH,
+      { outlet: outletAnswer(101, { preOrderSlots: [{ epochSeconds: 1767139200, start: 36000 }] }) },
+      () => pressAndSettle(screen.getByTestId('saved-address')),
+    ],
+    [
+      'an outlet whose open flag is a record',
+      VERIFY_ADDRESS_PATH,
+      { outlet: outletAnswer(101, { outletOpen: { now: true } }) },
+      async () => {
+        await search('Dubai Marina');
+        await pressAndSettle(resultRow('Dubai Marina'));
+      },
+    ],
+  ])('%s fails the check as a failed call: the alert, and no choice held', async (_case, path, data, choose) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {}); // the crash report of the unreadable answer
+    answerAndRecord({ [path]: { status: 200, data } });
+    await renderLocation({ user: { brandUserId: 9, fullName: 'Aisha', brandUserAddresses: [savedAddress] } });
+
+    await choose();
+
+    expect(requestsTo(path)).toHaveLength(1);
+    expect(queuedAlerts()).toEqual([{ title: SERVICE_TROUBLE }]);
+    expect(screen.queryByTestId('order-choice')).toBeNull();
+    expect(screen.queryByTestId('icon-check')).toBeNull();
+    expect(clicks('QX Outlet Not Fetched')).toHaveLength(1);
+    expect((crashReporter.reports() as Error[])[0].message).toMatch(/^outlet check answer: /);
+  });
+
+  it.each([
+    ['city groups that are not a list', { result: { result: { cityOutlets: { Dubai: [] } } } }],
+    ['an outlet entry whose name is a number', { result: [{ outletName: 101, outletData: { outletId: 101 } }] }],
+  ])('outlets near the device with %s: "We couldn\'t detect your area"', async (_case, data) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    answerDeviceLocation({ position: { latitude: 25.08, longitude: 55.14 } });
+    answerAndRecord({ [NEARBY_PATH]: { status: 200, data } });
+    await renderLocation();
+    await pressAndSettle(screen.getByText('Use Current Location'));
+    expect(toastText()).toBe("We couldn't detect your area. Please, select it from the list.");
+    expect(screen.queryAllByTestId('search-result')).toEqual([]);
+  });
+
+  it('leaves out city groups and outlets near the device that are not records', async () => {
+    answerDeviceLocation({ position: { latitude: 25.08, longitude: 55.14 } });
+    const marina = { ...outletAnswer(101), locationId: 1001, locationName: 'Dubai Marina' };
+    const data = { result: { result: { cityOutlets: [null, { cityId: 11, cityName: 'Dubai', outletsWithDeliveryDetails: ['Marina', marina, null] }] } } };
+    answerAndRecord({ [NEARBY_PATH]: { status: 200, data }, [VERIFY_ADDRESS_PATH]: { status: 200, data: { outlet: outletAnswer(101) } } });
+    await renderLocation();
+    await pressAndSettle(screen.getByText('Use Current Location'));
+
+    expect(screen.getAllByTestId('search-result')).toHaveLength(1);
+    await pressAndSettle(resultRow('Dubai Marina'));
+    expect(requestsTo(VERIFY_ADDRESS_PATH)[0].params).toEqual({ locationId: 1001, orderType: 2, outletId: 101 });
+  });
+});

@@ -115,6 +115,19 @@ describe('the pre-order slot picker', () => {
     expect(texts('slot-time')).toEqual(['7:00 PM - 7:30 PM', '8:00 PM - 8:30 PM']);
   });
 
+  it('offers only the windows that are records when the outlet answer holds other entries', async () => {
+    const slots = [null, window(1, 10), 'Tue 11:00', window(0, 19)];
+    answerAndRecord({ [outletPath(103)]: { status: 200, data: { outlet: outletAnswer(103, { outletOpen: false, preOrderSlots: slots }) } } });
+    await renderLocation();
+    fireEvent.press(screen.getByTestId('order-type-1'));
+    await pressAndSettle(screen.getByText('Velomarin Corniche'));
+    fireEvent.press(screen.getByText('Order for Later'));
+
+    expect(texts('slot-day')).toEqual(['Mon, Jan 7th', 'Tue, Jan 8th']);
+    fireEvent.press(screen.getByText('Tue, Jan 8th'));
+    expect(texts('slot-time')).toEqual(['10:00 AM - 10:30 AM']);
+  });
+
   it('shows the same times when opened a second time, starting afresh', async () => {
     await holdCorniche();
     fireEvent.press(screen.getByText('Order for Later'));

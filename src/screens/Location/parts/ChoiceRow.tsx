@@ -28,8 +28,8 @@ export const ChoiceRow = memo(function ChoiceRow({ icon, title = '', titleType =
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      accessibilityRole="radio"
+      aria-checked={chosen}
       onPress={onPress}
       style={[styles.row, { borderBottomColor: configuredColors().borderColor }]}
     >
@@ -57,8 +57,8 @@ export const IconHeaderChoice = memo(function IconHeaderChoice({ icon, title = '
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      accessibilityRole="radio"
+      aria-checked={chosen}
       onPress={onPress}
       style={[styles.bordered, { borderBottomColor: configuredColors().borderColor }]}
     >

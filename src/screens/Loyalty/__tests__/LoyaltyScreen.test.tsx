@@ -204,6 +204,16 @@ describe('point history', () => {
     expect(texts).toEqual([primaryText, subText1, 'Mon, 21 December', '250.00 AED']);
   });
 
+  it('leaves out entries that are not records and reads null fields as not set', async () => {
+    const blank = { ...transaction({ transactionSource: 'KIVO' }), transactionId: null, createdAt: null, remainingPoints: null };
+    answerHistory({ body: { result: { transactions: [null, blank, 'KIVO'] } } });
+    openWallet();
+    await pressPointHistory();
+    const rows = screen.getAllByTestId('point-history-row');
+    expect(rows).toHaveLength(1);
+    expect(within(rows[0]).getAllByText(/.*/).map((node) => node.props.children)).toEqual(['App Order Bonus', 'on Order VM-1042', '', '0.00 AED']);
+  });
+
   it('opens the sheet with its column titles and no rows for an empty list, and closes it with "hide"', async () => {
     answerHistory({ body: { result: { transactions: [] } } });
     openWallet();

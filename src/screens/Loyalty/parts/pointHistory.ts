@@ -51,14 +51,14 @@ function primaryTextOf(transaction: LoyaltyTransaction, source: string | undefin
 
 /** A transaction as a row of the sheet, built afresh, so a row never takes a text of the one before. */
 export function pointHistoryRow(transaction: LoyaltyTransaction, index: number): PointHistoryRow {
-  const source = typeof transaction.transactionSource === 'string' ? transaction.transactionSource.toUpperCase() : undefined;
-  const createdAt = transaction.createdAt;
+  const source = transaction.transactionSource?.toUpperCase();
+  const { createdAt } = transaction;
   return {
-    id: transaction.transactionId === undefined || transaction.transactionId === null ? `row-${index}` : String(transaction.transactionId),
+    id: transaction.transactionId === undefined ? `row-${index}` : String(transaction.transactionId),
     primaryText: primaryTextOf(transaction, source),
     subText1: source === 'REWARD' ? '' : `on Order ${transaction.referenceId ?? ''}`,
-    subText2: typeof createdAt === 'number' ? dayjs(createdAt).format('ddd, DD MMMM') : '',
-    balance: Number(transaction.remainingPoints ?? 0) || 0,
+    subText2: createdAt === undefined ? '' : dayjs(createdAt).format('ddd, DD MMMM'),
+    balance: transaction.remainingPoints ?? 0,
   };
 }
 

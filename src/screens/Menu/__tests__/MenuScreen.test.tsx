@@ -155,12 +155,12 @@ describe('opening', () => {
     const bare = { cartItemId: 5, brandProductId: String(PEPPERONI.brandProductId), itemName: 'Pepperoni', itemQuantity: 2 };
     const store = await openMenu(MENU, { cartId: 'c-1', cartItems: [bare] });
     expect(screen.getByTestId('cart-strip-summary')).toHaveTextContent('2 Items | ₹ 0.00');
-    fireEvent.press(within(card(PEPPERONI.brandProductId)).getByRole('button', { name: '+' }));
+    fireEvent.press(within(card(PEPPERONI.brandProductId)).getByRole('button', { name: /^Add one / }));
     const sheet = await screen.findByTestId('repeat-sheet', {}, WAIT);
     expect(within(sheet).getByTestId('repeat-sheet-summary')).toHaveTextContent('Pepperoni (2)');
     fireEvent.press(screen.getByTestId('repeat-bottom-sheet-backdrop', { includeHiddenElements: true }));
     await eventually(() => screen.queryByTestId('repeat-sheet') === null, 4000);
-    fireEvent.press(within(card(PEPPERONI.brandProductId)).getByRole('button', { name: '-' }));
+    fireEvent.press(within(card(PEPPERONI.brandProductId)).getByRole('button', { name: /^Remove one / }));
     await settle(store);
     expect(screen.queryByTestId('remove-sheet')).toBeNull();
     expect(cartCalls()).toEqual(['change 5/decrease']);
@@ -194,14 +194,14 @@ describe('product-card actions', () => {
     {
       name: 'a plain product already in the cart is added again from its plus',
       cart: cartOf([line(7, MARGHERITA, 1)]),
-      press: () => fireEvent.press(within(card(MARGHERITA.brandProductId)).getByRole('button', { name: '+' })),
+      press: () => fireEvent.press(within(card(MARGHERITA.brandProductId)).getByRole('button', { name: /^Add one / })),
       calls: ['add {"outletProductSkuId":1011,"addons":[]}'],
       route: undefined,
     },
     {
       name: 'the minus of a plain product lowers its last line',
       cart: cartOf([line(7, MARGHERITA, 1), line(8, MARGHERITA, 2)]),
-      press: () => fireEvent.press(within(card(MARGHERITA.brandProductId)).getByRole('button', { name: '-' })),
+      press: () => fireEvent.press(within(card(MARGHERITA.brandProductId)).getByRole('button', { name: /^Remove one / })),
       calls: ['change 8/decrease'],
       route: undefined,
     },
@@ -222,7 +222,7 @@ describe('product-card actions', () => {
     {
       name: 'the minus of a customised line without add-ons lowers it at once',
       cart: cartOf([line(5, PEPPERONI, 1, olives), line(6, PEPPERONI, 1, [])]),
-      press: () => fireEvent.press(within(card(PEPPERONI.brandProductId)).getByRole('button', { name: '-' })),
+      press: () => fireEvent.press(within(card(PEPPERONI.brandProductId)).getByRole('button', { name: /^Remove one / })),
       calls: ['change 6/decrease'],
       route: undefined,
     },
@@ -240,7 +240,7 @@ describe('product-card actions', () => {
   it('a customisable product in the cart opens the repeat sheet on its first line; "REPEAT" increases that line', async () => {
     const cart = cartOf([line(5, PEPPERONI, 1, olives), line(6, PEPPERONI, 2, [])]);
     const store = await openMenu(MENU, cart);
-    fireEvent.press(within(card(PEPPERONI.brandProductId)).getByRole('button', { name: '+' }));
+    fireEvent.press(within(card(PEPPERONI.brandProductId)).getByRole('button', { name: /^Add one / }));
     const sheet = await screen.findByTestId('repeat-sheet', {}, WAIT);
     expect(within(sheet).getByText('Pepperoni')).toBeTruthy();
     expect(within(sheet).getByText('Your previous customisations')).toBeTruthy();
@@ -258,7 +258,7 @@ describe('product-card actions', () => {
 
   it('"I\'LL CHOOSE" of the repeat sheet opens the Item screen on the product', async () => {
     const store = await openMenu(MENU, cartOf([line(5, PEPPERONI, 1, olives)]));
-    fireEvent.press(within(card(PEPPERONI.brandProductId)).getByRole('button', { name: '+' }));
+    fireEvent.press(within(card(PEPPERONI.brandProductId)).getByRole('button', { name: /^Add one / }));
     const sheet = await screen.findByTestId('repeat-sheet', {}, WAIT);
     fireEvent.press(within(sheet).getByRole('button', { name: "I'LL CHOOSE" }));
     expect(await screen.findByText('Item Screen', {}, WAIT)).toBeTruthy();
@@ -272,7 +272,7 @@ describe('product-card actions', () => {
   it('the minus of a line with add-ons asks first: "NO" sends nothing, "YES" lowers that line by one', async () => {
     const cart = cartOf([line(5, PEPPERONI, 1, []), line(6, PEPPERONI, 2, olives)]);
     const store = await openMenu(MENU, cart);
-    const minus = () => fireEvent.press(within(card(PEPPERONI.brandProductId)).getByRole('button', { name: '-' }));
+    const minus = () => fireEvent.press(within(card(PEPPERONI.brandProductId)).getByRole('button', { name: /^Remove one / }));
     minus();
     let sheet = await screen.findByTestId('remove-sheet', {}, WAIT);
     expect(within(sheet).getByText('Remove Item from Cart')).toBeTruthy();

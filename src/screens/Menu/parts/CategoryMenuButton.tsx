@@ -1,7 +1,10 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MenuSection } from '../../../api/types';
+import { DialogModal } from '../../../components/DialogModal';
+import { DismissLayer } from '../../../components/DismissLayer';
+import { currentState } from '../../../components/currentState';
 import { RemoteSvgIcon } from '../../../components/RemoteSvgIcon';
 import { configuredColors } from '../../../components/themeColors';
 import { Typography } from '../../../components/UIComponents';
@@ -51,14 +54,10 @@ export function CategoryMenuButton({ sections, currentSectionId, goToSection }: 
         <RemoteSvgIcon uri={menuTabIcon()} width={iconSize} height={iconSize} fill={colors.secondaryTextColor} />
         <Typography content={label} type="p1" color={colors.secondaryTextColor} />
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          testID="categories-popover-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          onPress={() => setOpen(false)}
-          style={[StyleSheet.absoluteFill, { backgroundColor: hexToRgbA(safeColor(colors.primaryColor, 'primaryColor'), '0.1') }]}
-        />
+      <DialogModal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)} aria-label={label}>
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: hexToRgbA(safeColor(colors.primaryColor, 'primaryColor'), '0.1') }]}>
+          <DismissLayer testID="categories-popover-backdrop" onPress={() => setOpen(false)} />
+        </View>
         <View testID="categories-popover" role="menu" style={[styles.popover, { height }]}>
           <ScrollView scrollEnabled={sections.length >= SCROLLING_FROM}>
             {sections.map((section, index) => {
@@ -68,7 +67,7 @@ export function CategoryMenuButton({ sections, currentSectionId, goToSection }: 
                   key={`${index}-${String(section.id)}`}
                   accessibilityRole="menuitem"
                   accessibilityLabel={section.title ?? ''}
-                  accessibilityState={{ selected: current }}
+                  {...currentState(current)}
                   onPress={() => {
                     setOpen(false);
                     goToSection(index, section);
@@ -81,7 +80,7 @@ export function CategoryMenuButton({ sections, currentSectionId, goToSection }: 
             })}
           </ScrollView>
         </View>
-      </Modal>
+      </DialogModal>
     </>
   );
 }

@@ -31,7 +31,6 @@ function MenuListRowView({ row, cart, twoByTwo, carouselMenu, lastFilterUpdated,
         <Pressable
           testID={`menu-section-${String(row.section.id)}`}
           accessibilityRole="button"
-          accessibilityLabel={category?.categoryName ?? ''}
           onPress={() => openCategory(row.section)}
           style={styles.sectionHeader}
         >

@@ -45,7 +45,6 @@ export function GroupHeader({ title, subtitle, expanded, onPress, testID }: Grou
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ expanded }}
       aria-expanded={expanded}
       onPress={onPress}
       style={[styles.header, getStyle().borderBottom]}

@@ -352,7 +352,7 @@ describe('the stepper', () => {
     expect(textsOf('order-step-3')).toEqual(['3', 'Prepared']);
     expect(textsOf('order-step-4')).toEqual(['4', 'Picked Up']);
     expect(within(screen.getByTestId('order-step-4')).getByText('Picked Up').props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ color: '#9a9a9a' })]),
+      expect.arrayContaining([expect.objectContaining({ color: '#767676' })]),
     );
   });
 

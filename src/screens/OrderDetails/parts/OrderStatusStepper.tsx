@@ -8,7 +8,7 @@ import type { OrderStateTexts } from '../../../theme/labels';
 import type { progressStep } from '../orderTimeline';
 
 const GREEN = '#2e9e44';
-const GREY = '#9a9a9a';
+const GREY = '#767676';
 const RED = '#d32f2f';
 const ICON_SIZE = 28;
 /** A failed payment's step is recognised by this exact display name. */

@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Order } from '../../../api/types';
+import { DialogModal } from '../../../components/DialogModal';
 import { configuredColors } from '../../../components/themeColors';
 import { Typography } from '../../../components/Typography';
 import { getConfig, moderateScale } from '../../../theme';
@@ -26,7 +27,7 @@ export function RiderTrackingPanel({ visible, order, trackingUrl, onClose, callR
   const colors = configuredColors();
   const minutes = `${labels.ESTIMATED_DELIVERY_TIME} ${order.deliveryTime ?? ''} ${labels.MINUTES}`;
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose} aria-label={labels.TRACK_RIDER_LOCATION}>
+    <DialogModal transparent visible={visible} animationType="slide" onRequestClose={onClose} aria-label={labels.TRACK_RIDER_LOCATION}>
       <View style={[StyleSheet.absoluteFill, styles.dim]} pointerEvents="none" />
       <View testID="rider-panel" style={styles.panel}>
         <View style={styles.header}>
@@ -61,7 +62,7 @@ export function RiderTrackingPanel({ visible, order, trackingUrl, onClose, callR
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -122,6 +122,7 @@ describe('typing', () => {
   it.each([
     ['fails', { status: 500, data: { message: 'Down' } }],
     ['is not a list', { status: 200, data: { places: [] } }],
+    ['names a place with a number', { status: 200, data: [{ placeId: 'place-7', mainText: 7 }] }],
   ] as const)('keeps the suggestions shown when a later request %s', async (_case, failure) => {
     answerWith({ [SUGGESTIONS_PATH]: (params) => (params.query === 'Ma' ? { status: 200, data: [marina] } : failure) });
     await openPlaceSearch();
@@ -184,6 +185,13 @@ describe('picking a suggestion', () => {
     expect(screen.queryByTestId('place-search-input')).toBeNull();
   });
 
+  it('hands back the first resolved entry that is a record', async () => {
+    const { goToAddAddress } = await openWithMarina(() => ({ status: 200, data: [null, 'Marina Walk', marinaPlace] }));
+    fireEvent.press(screen.getByText('Marina Walk'));
+    await settle();
+    expect(goToAddAddress.mock.calls).toEqual([[marinaPlace]]);
+  });
+
   it('begins the next place search with a new token', async () => {
     await openWithMarina(() => ({ status: 200, data: [marinaPlace] }));
     fireEvent.press(screen.getByText('Marina Walk'));
@@ -228,6 +236,7 @@ describe('picking a suggestion', () => {
     ['the fixed text when the failure has none', { status: 400, data: { code: 17 } }, "We don't serve in your location"],
     // An unreadable answer fails as its call would, with the request layer's text for a service in trouble.
     ['the failure text of an answer that is not a list', { status: 200, data: { place: marinaPlace } }, 'We are currently facing some issues. Please try again later.'],
+    ['the failure text of a place whose position is text', { status: 200, data: [{ ...marinaPlace, geometry: { lat: '25.07', lng: '55.14' } }] }, 'We are currently facing some issues. Please try again later.'],
   ] as const)('alerts %s and stays open', async (_case, failure, alert) => {
     const { goToAddAddress } = await openWithMarina(() => failure);
     fireEvent.press(screen.getByText('Marina Walk'));

@@ -144,7 +144,7 @@ describe('HomeTabbedSections', () => {
   it('without news shows no tabs and behaves as a single categories tab', () => {
     configure({ homeMenuCategoryLayout: 'overlayWidth', homeTabView: true }, noLists);
     renderInStack(<HomeTabbedSections homePageData={{ menu: menuOf(2) }} brand={brand} goToMenu={noop} goToCategory={noop} />, []);
-    expect(screen.queryByRole('button', { name: 'Categories' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Categories' })).toBeNull();
     expect(screen.getByText("What's on the menu?")).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Category 1' })).toBeTruthy();
     expect(scrollChildren()[1]).toBe('home-tab-block (sticky)');
@@ -154,12 +154,12 @@ describe('HomeTabbedSections', () => {
     configure({ homeMenuCategoryLayout: 'overlayWidth', homeTabView: true }, { whatsNew, socialMedia: null });
     const goToMenu = jest.fn();
     renderInStack(<HomeTabbedSections homePageData={{ menu: menuOf(2) }} brand={brand} goToMenu={goToMenu} goToCategory={noop} />, []);
-    expect(screen.getByRole('button', { name: 'Categories' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('tab', { name: 'Categories' })).toBeSelected();
     fireEvent.press(screen.getByText('Explore Menu'));
     expect(goToMenu).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Truffle season')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: "What's New?" }));
+    fireEvent.press(screen.getByRole('tab', { name: "What's New?" }));
     expect(screen.getByText('Everything for you')).toBeTruthy();
     expect(screen.getByText('Truffle season')).toBeTruthy();
     expect(screen.getByText('CODE:WELCOME10')).toBeTruthy();
@@ -167,7 +167,7 @@ describe('HomeTabbedSections', () => {
     expect(screen.queryByRole('button', { name: 'Category 1' })).toBeNull();
     expect(scrollChildren()[1]).toBe('home-tab-block (sticky)');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Categories' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Categories' }));
     expect(screen.getByRole('button', { name: 'Category 1' })).toBeTruthy();
   });
 });

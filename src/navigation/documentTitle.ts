@@ -1,0 +1,7 @@
+import { brandService } from '../services/brandService';
+
+/** The page's title in the browser: the screen's header title, else the brand's name. */
+export function documentTitle(options: { title?: string } | undefined): string {
+  const title = options?.title?.trim();
+  return title || brandService.getBrand()?.brandName || '';
+}
