@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { gzipSync } from 'node:zlib';
 import type { Page, Request } from 'playwright-core';
+import { expectNoSeriousViolations } from './accessibility';
 import type { AppPage } from './harness';
 import { useHarness } from './harness';
 import { control, homeShown, LONG, openSignedIn } from './orderFlow';
@@ -79,8 +80,12 @@ test('a screen\'s code comes with its first opening, not with Home', async () =>
   await page.getByTestId('home-tab-bar').getByRole('button', { name: 'More' }).click();
   await page.getByRole('progressbar', { name: 'Loading' }).waitFor(LONG);
   assert.equal(await page.getByText('More Screen').count(), 0, 'the loading header shows no route name');
+  await expectNoSeriousViolations(page, 'the loading view');
   release();
   await page.getByTestId('more-screen').waitFor(LONG);
+  // Focus moves on to the screen's title once its code has come.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading', undefined, LONG);
+  assert.equal(await page.evaluate(() => document.activeElement?.textContent), await page.title());
   const moreScripts = scriptsOf(app).slice(firstScripts.length);
   assert.ok(moreScripts.length >= 1, 'the More screen\'s code is fetched when it is first opened');
   assert.equal(pathOf(page), '/more');
