@@ -69,7 +69,7 @@ async function saveAndPayCash(app: AppPage, typed: string) {
   const orderId = await pay(page, 'Cash');
   const placed = app.requestsTo(`${API}/orders`).find((request) => request.method() === 'POST');
   assert.equal(placed?.postDataJSON().selectedAddress, address.addressId);
-  await page.waitForURL((url) => decodeURIComponent(url.pathname) === '/OrderDetails Screen' && url.searchParams.get('orderId') === orderId, LONG);
+  await page.waitForURL((url) => url.pathname === `/order/${encodeURIComponent(orderId)}`, LONG);
   await page.getByTestId('delivery-address').getByText(typed).waitFor(LONG);
   return address;
 }

@@ -104,7 +104,8 @@ export async function openCheckoutWithItem(page: Page) {
   await addFirstProduct(page);
   // The flag the app keeps after its own adds, so the Cart screen reads the cart from the service.
   await page.evaluate(() => window.localStorage.setItem('cartExist', JSON.stringify({ cartExist: true })));
-  await page.reload();
+  // Home's own address: a reload would keep the screen on top (the tracking screen of an earlier order).
+  await page.goto(new URL('/', page.url()).href);
   await homeShown(page);
   await page.getByTestId('home-tab-bar').getByRole('button', { name: /^(Cart|السلة)$/ }).click();
   await page.getByTestId('cart-proceed-to-pay').click(LONG);

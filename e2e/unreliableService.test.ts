@@ -13,9 +13,9 @@ const browserHarness = useHarness();
 
 const CALLBACK_PATH = '/order-online/orders/callback';
 
-/** The tracking route of the order is shown with the order drawn. */
+/** The tracking screen of the order is shown (its address names the order) with the order drawn. */
 async function trackingShown(page: Page, orderId: string) {
-  await page.waitForURL((url) => decodeURIComponent(url.pathname) === '/OrderDetails Screen' && url.searchParams.get('orderId') === orderId, LONG);
+  await page.waitForURL((url) => url.pathname === `/order/${encodeURIComponent(orderId)}`, LONG);
   await page.getByTestId('order-details').waitFor(LONG);
 }
 

@@ -119,10 +119,25 @@ describe('the list-mode search', () => {
     fireEvent.changeText(screen.getByTestId('location-search-input'), 'jumeirah');
     act(() => jest.advanceTimersByTime(300));
     expect(screen.getByTestId('search-loading')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(200));
+    await act(async () => jest.advanceTimersByTime(200));
 
     expect(within(screen.getAllByTestId('search-result')[0]).getByText('Jumeirah Beach Residence')).toBeTruthy();
     expect(clicks('QX Search Location').map((event) => event.properties?.value)).toEqual(['Dubai', 'jumeirah']);
+  });
+
+  it('drops the answer of a search that the clear control called off while it ran', async () => {
+    answerAndRecord({});
+    await renderLocation();
+    fireEvent.changeText(screen.getByTestId('location-search-input'), 'jumeirah');
+    act(() => {
+      jest.advanceTimersByTime(500);
+      fireEvent.press(screen.getByTestId('location-search-clear'));
+    });
+    await act(async () => {});
+
+    expect(screen.queryAllByTestId('search-result')).toEqual([]);
+    expect(screen.getByText('Search and Select your location')).toBeTruthy();
+    expect(clicks('QX Search Location')).toEqual([]);
   });
 
   it('shows the no-result note for a text without matches and the hint again after the clear control', async () => {
