@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
 import { isRightToLeft } from '../platform/layoutDirection';
+import { Circle, Path, Rect, SvgFrame } from './svgElements';
 
 /**
  * Small glyphs drawn by the app itself, named after the icon-set names the
@@ -220,19 +219,9 @@ export interface IconProps {
 
 export function Icon({ name, size, color = '#000000', decorative = false }: IconProps) {
   const mirrored = POINTING.has(name) && isRightToLeft();
-  const hidden = decorative
-    ? ({ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants', 'aria-hidden': true } as const)
-    : ({ accessible: false } as const);
   return (
-    <Svg
-      testID={`icon-${name}`}
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      {...hidden}
-      style={mirrored ? { transform: [{ scaleX: -1 }] } : undefined}
-    >
+    <SvgFrame testID={`icon-${name}`} size={size} decorative={decorative} mirrored={mirrored}>
       {GLYPHS[name](color)}
-    </Svg>
+    </SvgFrame>
   );
 }

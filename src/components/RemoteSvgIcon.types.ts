@@ -1,0 +1,6 @@
+export interface RemoteSvgIconProps {
+  uri?: string;
+  width?: number | string;
+  height?: number | string;
+  fill?: string;
+}
