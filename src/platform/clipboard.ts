@@ -1,6 +1,4 @@
-import { setStringAsync } from 'expo-clipboard';
-
-/** Puts the text on the device's clipboard (the browser's clipboard on the web). */
+/** Puts the text on the browser's clipboard. */
 export async function copyText(text: string): Promise<void> {
-  await setStringAsync(text);
+  await navigator.clipboard.writeText(text);
 }
