@@ -17,7 +17,7 @@ const browserHarness = useHarness();
 /** The first visit's scripts, gzip-compressed at the best level, stay within this. */
 const FIRST_VISIT_SCRIPT_BUDGET = 300 * 1024;
 /** Set while the first visit is over its budget: the check reports its figure without failing the run. */
-const OVER_BUDGET = 'the first visit still loads about 351 KB gzip of script';
+const OVER_BUDGET = 'the first visit still loads about 325 KB gzip of script';
 
 function scriptsOf(app: AppPage): Request[] {
   return app.requests.filter((request) => request.resourceType() === 'script');
