@@ -146,6 +146,15 @@ test('a guest with an outlet browses, filters and fills the cart from the menu',
   const start = await stripShows(page, 1);
   await expectNoSeriousViolations(page, 'the Menu with the cart strip');
 
+  // By keyboard the header block comes before the products: place, filter, search, then the first section.
+  await page.getByTestId('header-offers').filter({ visible: true }).focus();
+  const focusOrder: string[] = [];
+  for (let step = 0; step < 4; step += 1) {
+    await page.keyboard.press('Tab');
+    focusOrder.push(await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''));
+  }
+  assert.deepEqual(focusOrder, ['header-left', 'menu-filter-button', 'menu-search-button', 'menu-section-1']);
+
   // Veg only, then both again.
   const applyFilter = async (toggle: string) => {
     await page.getByRole('button', { name: 'Filter your choices' }).click();
