@@ -69,8 +69,8 @@ export async function openSignedIn(harness: Harness, language: object = ENGLISH)
   return app;
 }
 
-/** Puts the first product into the service's cart, restarts the app on it and opens the checkout. */
-export async function openCheckoutWithItem(page: Page) {
+/** Puts the first product into the service's cart, restarts the app on it and opens the Cart from Home. */
+export async function openCartWithItem(page: Page) {
   const { menu } = await serviceCall(page, 'GET', '/menu?cache=1');
   const product = menu.flatMap((category: any) => category.productList)[0];
   await serviceCall(page, 'PUT', '/cart/cartItems', { outletProductSkuId: product.productSkuList[0].outletProductSkuId, addons: [] });
@@ -79,6 +79,11 @@ export async function openCheckoutWithItem(page: Page) {
   await page.reload();
   await homeShown(page);
   await page.getByTestId('home-tab-bar').getByRole('button', { name: /^(Cart|السلة)$/ }).click();
+}
+
+/** Puts the first product into the service's cart, restarts the app on it and opens the checkout. */
+export async function openCheckoutWithItem(page: Page) {
+  await openCartWithItem(page);
   await page.getByTestId('cart-proceed-to-pay').click(LONG);
   await page.getByTestId('checkout-payment-method').waitFor(LONG);
 }
