@@ -184,6 +184,14 @@ test('a guest with an outlet browses, filters and fills the cart from the menu',
   await page.getByTestId('item-card-quantity-601').getByRole('button', { name: /^Remove one / }).click();
   await quantityOf(page, 601, 1);
   await stripShows(page, start.count + 1);
+  // By keyboard the last minus gives way to the add button, which takes the focus; Enter adds it again.
+  await page.getByTestId('item-card-quantity-601').getByRole('button', { name: /^Remove one / }).focus();
+  await page.keyboard.press('Enter');
+  await stripShows(page, start.count);
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'item-card-add-601');
+  await page.keyboard.press('Enter');
+  await quantityOf(page, 601, 1);
+  await stripShows(page, start.count + 1);
 
   // The customised pizza: repeated from the repeat sheet, lowered with "YES" of the remove sheet.
   await jumpTo(page, 'Pizzas');
@@ -206,7 +214,7 @@ test('a guest with an outlet browses, filters and fills the cart from the menu',
   const changes = harness.service.requests.filter((request) => /\/cart\/cartItems\/\d+\/(increase|decrease)/.test(request.url));
   assert.deepEqual(
     changes.map((request) => request.url.replace(/^.*\/cartItems\/\d+\//, '').replace(/\?.*$/, '')),
-    ['decrease', 'increase', 'decrease'],
+    ['decrease', 'decrease', 'increase', 'decrease'],
   );
   assert.deepEqual(app.pageErrors.map((error) => error.message), []);
   await app.close();
