@@ -123,7 +123,7 @@ test('in Arabic the Checkout and the tracking of a cash order read right to left
   await app.close();
 });
 
-test('in Arabic the Cart\'s loyalty sheet keeps the balance apart from the name of the points and passes axe', async () => {
+test('in Arabic the Cart\'s loyalty sheet keeps the balance apart from the name of the points, and the emptied cart hands focus to its button', async () => {
   await control(browserHarness(), 'reset');
   const app = await openSignedIn(browserHarness(), ARABIC);
   const { page } = app;
@@ -138,6 +138,14 @@ test('in Arabic the Cart\'s loyalty sheet keeps the balance apart from the name 
   const gap = points.x - (name.x + name.width);
   assert.ok(gap >= 3, `a gap between the name and the number (${gap})`);
   await expectNoSeriousViolations(page, 'the loyalty sheet in Arabic');
+
+  // By keyboard the line's last minus empties the cart, and focus goes to "GO TO MENU".
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
+  await page.locator('[data-testid^="cart-item-quantity-"]').getByRole('button', { name: /^Remove one / }).focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('cart-empty').waitFor(LONG);
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'cart-go-to-menu');
   assert.deepEqual(app.pageErrors.map((error) => error.message), []);
   await app.close();
 });
