@@ -10,12 +10,11 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectNoSeriousViolations } from './accessibility';
 import { useHarness } from './harness';
-import { control, homeShown, LONG, openCheckoutWithItem, openSignedIn, pay, serviceCall } from './orderFlow';
+import { ARABIC, control, homeShown, LONG, openCheckoutWithItem, openSignedIn, pay, serviceCall } from './orderFlow';
 
 const browserHarness = useHarness();
 const SHOTS = process.env.TMPDIR ?? '/tmp';
 const ALLERGEN_PAGE = 'https://www.velomarin.example/allergens';
-const ARABIC = { languageIsoCodeId: 2, isoCode: 'ar-AE', languageName: 'العربية', direction: 'RIGHT', isDefault: 0 };
 
 async function shot(page: Page, name: string) {
   await page.screenshot({ path: path.join(SHOTS, `account-${name}.png`) });

@@ -9,13 +9,11 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectNoSeriousViolations } from './accessibility';
 import { useHarness, type AppPage, type Harness } from './harness';
-import { API, control, homeShown, LONG, openSignedIn, pay, serviceCall } from './orderFlow';
+import { API, ARABIC, control, ENGLISH, homeShown, LONG, openSignedIn, pay, serviceCall } from './orderFlow';
 
 const browserHarness = useHarness();
 const shots = process.env.TMPDIR ? `${process.env.TMPDIR}/address-shots` : undefined;
 
-const ENGLISH = { languageIsoCodeId: 1, isoCode: 'en-IN', languageName: 'English', direction: 'LEFT', isDefault: 1 };
-const ARABIC = { languageIsoCodeId: 2, isoCode: 'ar-AE', languageName: 'العربية', direction: 'RIGHT', isDefault: 0 };
 const MARINA_WALK = { placeId: 'place-marina-walk', geometry: { lat: 25.079, lng: 55.1405 }, locationName: 'Marina Walk', locationId: 1001, city: 'Dubai', cityId: 11, state: 'Dubai', locality: 'Dubai Marina', zipcode: '00000' };
 
 async function shoot(page: Page, name: string) {
@@ -71,7 +69,7 @@ async function saveAndPayCash(app: AppPage, typed: string) {
   const orderId = await pay(page, 'Cash');
   const placed = app.requestsTo(`${API}/orders`).find((request) => request.method() === 'POST');
   assert.equal(placed?.postDataJSON().selectedAddress, address.addressId);
-  await page.waitForURL((url) => decodeURIComponent(url.pathname) === '/OrderDetails Screen' && url.searchParams.get('orderId') === orderId, LONG);
+  await page.waitForURL((url) => url.pathname === `/order/${encodeURIComponent(orderId)}`, LONG);
   await page.getByTestId('delivery-address').getByText(typed).waitFor(LONG);
   return address;
 }

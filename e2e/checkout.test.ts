@@ -18,9 +18,9 @@ function orderAnswer(page: Page, method: 'POST' | 'PUT'): Promise<Response> {
   return page.waitForResponse((response) => response.url().includes(`${API}/orders`) && response.request().method() === method, LONG);
 }
 
-/** The tracking route of the order is shown (the browser's address names the route and its order). */
+/** The tracking screen of the order is shown (the browser's address names the order). */
 async function trackingShown(page: Page, orderId: string) {
-  await page.waitForURL((url) => decodeURIComponent(url.pathname) === '/OrderDetails Screen' && url.searchParams.get('orderId') === orderId, LONG);
+  await page.waitForURL((url) => url.pathname === `/order/${encodeURIComponent(orderId)}`, LONG);
   await page.getByTestId('checkout-screen').waitFor({ state: 'detached', ...LONG });
 }
 

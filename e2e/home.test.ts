@@ -206,7 +206,7 @@ test('"order now" goes to the Location screen without an outlet and to the menu 
   const { page } = app;
   await closeOutletPrompt(page);
   await page.getByRole('button', { name: 'Order Now' }).click();
-  await page.waitForURL((url) => decodeURIComponent(url.pathname) === '/Location Screen');
+  await page.waitForURL((url) => url.pathname === '/location');
   assert.equal(new URL(page.url()).searchParams.get('toMenu'), 'true');
 
   // An outlet put into this browser's session, then the app opened again.
@@ -214,7 +214,7 @@ test('"order now" goes to the Location screen without an outlet and to the menu 
   await dismissLanguageSheet(page);
   await closeOutletPrompt(page);
   await page.getByRole('button', { name: 'Order Now' }).first().click();
-  await page.waitForURL((url) => decodeURIComponent(url.pathname) === '/Menu Screen');
+  await page.waitForURL((url) => url.pathname === '/menu');
   assert.deepEqual(app.pageErrors.map((e) => e.message), []);
   await app.close();
 });

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { useHarness } from './harness';
-import { control, homeShown, LONG, pay, serviceCall } from './orderFlow';
+import { addFirstProduct, control, homeShown, LONG, pay, serviceCall, startTakeaway } from './orderFlow';
 
 const browserHarness = useHarness();
 const SESSION_PATH = '/order-online/api/session/initiate/v2';
@@ -30,14 +30,9 @@ test('after a cash order by a guest who never chose a language, the tracking scr
   const app = await browserHarness().openApp('/');
   const { page } = app;
   await page.getByTestId('home-tab-bar').waitFor(LONG);
-  await serviceCall(page, 'POST', '/session/initiate/v2?isoCode=en-IN', {
-    domainName: new URL(page.url()).host,
-    sessionData: { orderType: 1, outlet: { outletId: 102 }, city: {}, preOrder: false, preOrderTimeSlot: null, outletSelected: true, refreshCart: true, sourceId: 20 },
-  });
+  await startTakeaway(page);
   await serviceCall(page, 'POST', '/users/login', { username: '501234567', password: 'demo1234' });
-  const { menu } = await serviceCall(page, 'GET', '/menu?cache=1');
-  const product = menu.flatMap((category: { productList: unknown[] }) => category.productList)[0];
-  await serviceCall(page, 'PUT', '/cart/cartItems', { outletProductSkuId: product.productSkuList[0].outletProductSkuId, addons: [] });
+  await addFirstProduct(page);
   await page.evaluate(() => window.localStorage.setItem('cartExist', JSON.stringify({ cartExist: true })));
   await page.reload();
 

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { Guest } from '../server/testing/client';
 import { expectNoSeriousViolations } from './accessibility';
 import { useHarness, type AppPage } from './harness';
+import { withLayout } from './orderFlow';
 
 const browserHarness = useHarness();
 
@@ -26,12 +27,7 @@ async function openHomeWithOutlet(layout: Record<string, unknown> = {}): Promise
   guest.cookie = `qx_session=${cookie.value}`;
   assert.equal((await guest.commit({ orderType: 1, outletId: 101 })).status, 200);
 
-  await page.route('**/session/initiate/v2*', async (route) => {
-    const response = await route.fetch();
-    const answer = await response.json();
-    Object.assign(answer.initialState.kivoConfig.layout, layout);
-    await route.fulfill({ response, json: answer });
-  });
+  await withLayout(page, layout);
   await page.reload();
   await homeShown(page);
   // The landing data offers two languages and none is stored yet: the sheet opens; Escape closes it.

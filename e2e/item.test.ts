@@ -7,21 +7,15 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectNoSeriousViolations } from './accessibility';
 import { useHarness } from './harness';
-import { homeShown, LONG, serviceCall } from './orderFlow';
+import { ARABIC, ENGLISH, homeShown, LONG, takeawayAtOutlet101, withLayout } from './orderFlow';
 
 const browserHarness = useHarness();
 const SHOTS = process.env.ITEM_SCREENSHOTS;
 
-const ENGLISH = { languageIsoCodeId: 1, isoCode: 'en-IN', languageName: 'English', direction: 'LEFT', isDefault: 1 };
-const ARABIC = { languageIsoCodeId: 2, isoCode: 'ar-AE', languageName: 'العربية', direction: 'RIGHT', isDefault: 0 };
-
 /** A takeaway session at outlet 101, the language kept on the device, and the menu opened from Home. */
 async function openMenu(page: Page, language: object): Promise<void> {
   await page.getByTestId('home-tab-bar').waitFor(LONG);
-  await serviceCall(page, 'POST', '/session/initiate/v2', {
-    domainName: new URL(page.url()).host,
-    sessionData: { sourceId: 20, orderType: 1, outlet: { outletId: 101 }, outletSelected: true },
-  });
+  await takeawayAtOutlet101(page);
   await page.evaluate((stored) => window.localStorage.setItem('appLanguage', stored), JSON.stringify(language));
   await page.reload();
   await homeShown(page);
@@ -134,12 +128,7 @@ test('the tile look: add-ons two to a row, each with its picture and price, chos
   const app = await harness.openApp('/');
   const { page } = app;
   page.setDefaultTimeout(20_000);
-  await page.route('**/session/initiate/v2*', async (route) => {
-    const response = await route.fetch();
-    const answer = await response.json();
-    answer.initialState.kivoConfig.layout.itemPage = { addonType: 'tile' };
-    await route.fulfill({ response, json: answer });
-  });
+  await withLayout(page, { itemPage: { addonType: 'tile' } });
   await openMenu(page, ENGLISH);
   await page.getByTestId('item-card-add-101').click();
   await page.getByTestId('item-screen').waitFor();

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { expectNoSeriousViolations } from './accessibility';
 import { useHarness, type AppPage } from './harness';
-import { homeShown, serviceCall } from './orderFlow';
+import { addFirstProduct, ARABIC, homeShown, serviceCall } from './orderFlow';
 
 const browserHarness = useHarness();
 const WAIT = { timeout: 30_000 };
@@ -200,8 +200,6 @@ test('the chosen outlet prices the cart: every tax of the tax-exclusive outlet, 
   await app.close();
 });
 
-const ARABIC = { languageIsoCodeId: 2, isoCode: 'ar-AE', languageName: 'العربية', direction: 'RIGHT', isDefault: 0 };
-
 /** The horizontal extent of the first element matched. */
 async function span(locator: Locator): Promise<{ left: number; right: number }> {
   const box = await locator.first().boundingBox();
@@ -229,9 +227,7 @@ test('right to left, the Location rows and the Cart keep their texts at the star
     },
   });
   await serviceCall(page, 'POST', '/users/login', { username: '501234567', password: 'demo1234' });
-  const { menu } = await serviceCall(page, 'GET', '/menu?cache=1');
-  const product = menu.flatMap((category: any) => category.productList)[0];
-  await serviceCall(page, 'PUT', '/cart/cartItems', { outletProductSkuId: product.productSkuList[0].outletProductSkuId, addons: [] });
+  await addFirstProduct(page);
   await page.evaluate((language) => {
     window.localStorage.setItem('appLanguage', language);
     window.localStorage.setItem('cartExist', JSON.stringify({ cartExist: true }));

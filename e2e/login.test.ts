@@ -9,7 +9,7 @@ import type { ConsoleMessage, Page } from 'playwright-core';
 import { Guest } from '../server/testing/client';
 import { expectNoSeriousViolations } from './accessibility';
 import { useHarness, type AppPage } from './harness';
-import { ARABIC, ENGLISH, homeShown, LONG, serviceCall } from './orderFlow';
+import { addFirstProduct, ARABIC, ENGLISH, homeShown, LONG, startTakeaway } from './orderFlow';
 
 // A code that appears nowhere else in the page's output (the demo number holds "1234").
 const DEMO_OTP = '80417';
@@ -44,13 +44,8 @@ async function openCartSignedOut(language: object = ENGLISH): Promise<LoginPage>
   app.consoleReads = [];
   page.on('console', (message: ConsoleMessage) => void app.consoleReads.push(consoleLine(message).then((line) => void app.consoleTexts.push(line))));
   await page.getByTestId('home-tab-bar').waitFor(LONG);
-  await serviceCall(page, 'POST', '/session/initiate/v2?isoCode=en-IN', {
-    domainName: new URL(page.url()).host,
-    sessionData: { orderType: 1, outlet: { outletId: 102 }, city: {}, preOrder: false, preOrderTimeSlot: null, outletSelected: true, refreshCart: true, sourceId: 20 },
-  });
-  const { menu } = await serviceCall(page, 'GET', '/menu?cache=1');
-  const product = menu.flatMap((category: any) => category.productList)[0];
-  await serviceCall(page, 'PUT', '/cart/cartItems', { outletProductSkuId: product.productSkuList[0].outletProductSkuId, addons: [] });
+  await startTakeaway(page);
+  await addFirstProduct(page);
   await page.evaluate(
     ([language]) => {
       window.localStorage.setItem('appLanguage', language);

@@ -7,6 +7,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectNoSeriousViolations } from './accessibility';
 import { useHarness } from './harness';
+import { ARABIC, ENGLISH, serviceCall, takeawayAtOutlet101, withLayout } from './orderFlow';
 
 const browserHarness = useHarness();
 
@@ -14,21 +15,6 @@ const browserHarness = useHarness();
 const MARGHERITA_SKU = 10100101;
 const THIN_CRUST_SKU = 10100701;
 const OLIVES_SKU = 10100703;
-
-const ENGLISH = { languageIsoCodeId: 1, isoCode: 'en-IN', languageName: 'English', direction: 'LEFT', isDefault: 1 };
-const ARABIC = { languageIsoCodeId: 2, isoCode: 'ar-AE', languageName: 'العربية', direction: 'RIGHT', isDefault: 0 };
-
-/** Calls the ordering service from the page, with the page's session cookie. */
-async function callService(page: Page, method: string, path: string, body: unknown): Promise<void> {
-  const failure = await page.evaluate(
-    async ([method, path, body]) => {
-      const response = await fetch(path as string, { method: method as string, headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-      return response.ok ? null : `${path} answered ${response.status}: ${await response.text()}`;
-    },
-    [method, path, body] as const,
-  );
-  assert.equal(failure, null);
-}
 
 /** "3 Items | 46.00 AED" as its count and amount. */
 async function strip(page: Page): Promise<{ count: number; amount: number }> {
@@ -103,13 +89,9 @@ async function openMenu(page: Page, withCustomisedPizza: boolean, language: obje
   await page.getByText(/^(Set delivery Location|حدد موقع التوصيل)$/).waitFor({ timeout: 30_000 });
 
   // The outlet goes into the session through the service's session call, the pizza through its cart call.
-  const host = await page.evaluate(() => window.location.host);
-  await callService(page, 'POST', '/order-online/api/session/initiate/v2', {
-    domainName: host,
-    sessionData: { sourceId: 20, orderType: 1, outlet: { outletId: 101 }, outletSelected: true },
-  });
+  await takeawayAtOutlet101(page);
   if (withCustomisedPizza) {
-    await callService(page, 'PUT', '/order-online/api/cart/cartItems', {
+    await serviceCall(page, 'PUT', '/cart/cartItems', {
       outletProductSkuId: MARGHERITA_SKU,
       addons: [
         { outletProductSkuId: THIN_CRUST_SKU, quantity: 1, productName: 'Thin crust' },
@@ -291,12 +273,7 @@ test('the carousel look, two to a row: the current section is named at opening a
   const app = await harness.openApp('/');
   const { page } = app;
   page.setDefaultTimeout(20_000);
-  await page.route('**/session/initiate/v2*', async (route) => {
-    const response = await route.fetch();
-    const answer = await response.json();
-    answer.initialState.kivoConfig.layout.menuPage = { menuCard: '2x2', carouselMenu: true };
-    await route.fulfill({ response, json: answer });
-  });
+  await withLayout(page, { menuPage: { menuCard: '2x2', carouselMenu: true } });
   await openMenu(page, false);
 
   // Named before the guest scrolls.

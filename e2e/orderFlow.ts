@@ -52,6 +52,39 @@ export async function homeShown(page: Page) {
   }
 }
 
+/** Through the service's own call from the page, a takeaway session at outlet 102 (the texts in `isoCode`). */
+export async function startTakeaway(page: Page, isoCode = 'en-IN') {
+  await serviceCall(page, 'POST', `/session/initiate/v2?isoCode=${isoCode}`, {
+    domainName: new URL(page.url()).host,
+    sessionData: { orderType: 1, outlet: { outletId: 102 }, city: {}, preOrder: false, preOrderTimeSlot: null, outletSelected: true, refreshCart: true, sourceId: 20 },
+  });
+}
+
+/** Through the service's own call from the page, a takeaway session at outlet 101 with no more than the menu needs. */
+export async function takeawayAtOutlet101(page: Page) {
+  await serviceCall(page, 'POST', '/session/initiate/v2', {
+    domainName: new URL(page.url()).host,
+    sessionData: { sourceId: 20, orderType: 1, outlet: { outletId: 101 }, outletSelected: true },
+  });
+}
+
+/** Puts the menu's first product into the service's cart. */
+export async function addFirstProduct(page: Page) {
+  const { menu } = await serviceCall(page, 'GET', '/menu?cache=1');
+  const product = menu.flatMap((category: any) => category.productList)[0];
+  await serviceCall(page, 'PUT', '/cart/cartItems', { outletProductSkuId: product.productSkuList[0].outletProductSkuId, addons: [] });
+}
+
+/** The session answers the page receives carry these layout settings over the configured ones. */
+export async function withLayout(page: Page, layout: Record<string, unknown>) {
+  await page.route('**/session/initiate/v2*', async (route) => {
+    const response = await route.fetch();
+    const answer = await response.json();
+    Object.assign(answer.initialState.kivoConfig.layout, layout);
+    await route.fulfill({ response, json: answer });
+  });
+}
+
 /**
  * Opens the app, and through the service's own calls from the page chooses takeaway from an
  * outlet and signs the demo guest in, with the language (English unless given) kept on the device.
@@ -60,10 +93,7 @@ export async function openSignedIn(harness: Harness, language: object = ENGLISH)
   const app = await harness.openApp('/');
   const { page } = app;
   await page.getByTestId('home-tab-bar').waitFor(LONG);
-  await serviceCall(page, 'POST', '/session/initiate/v2?isoCode=en-IN', {
-    domainName: new URL(page.url()).host,
-    sessionData: { orderType: 1, outlet: { outletId: 102 }, city: {}, preOrder: false, preOrderTimeSlot: null, outletSelected: true, refreshCart: true, sourceId: 20 },
-  });
+  await startTakeaway(page);
   await serviceCall(page, 'POST', '/users/login', { username: '501234567', password: 'demo1234' });
   await page.evaluate((stored) => window.localStorage.setItem('appLanguage', stored), JSON.stringify(language));
   return app;
@@ -71,12 +101,11 @@ export async function openSignedIn(harness: Harness, language: object = ENGLISH)
 
 /** Puts the first product into the service's cart, restarts the app on it and opens the checkout. */
 export async function openCheckoutWithItem(page: Page) {
-  const { menu } = await serviceCall(page, 'GET', '/menu?cache=1');
-  const product = menu.flatMap((category: any) => category.productList)[0];
-  await serviceCall(page, 'PUT', '/cart/cartItems', { outletProductSkuId: product.productSkuList[0].outletProductSkuId, addons: [] });
+  await addFirstProduct(page);
   // The flag the app keeps after its own adds, so the Cart screen reads the cart from the service.
   await page.evaluate(() => window.localStorage.setItem('cartExist', JSON.stringify({ cartExist: true })));
-  await page.reload();
+  // Home's own address: a reload would keep the screen on top (the tracking screen of an earlier order).
+  await page.goto(new URL('/', page.url()).href);
   await homeShown(page);
   await page.getByTestId('home-tab-bar').getByRole('button', { name: /^(Cart|السلة)$/ }).click();
   await page.getByTestId('cart-proceed-to-pay').click(LONG);

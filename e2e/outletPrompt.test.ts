@@ -2,11 +2,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { useHarness } from './harness';
-import { control, LONG, serviceCall } from './orderFlow';
+import { ARABIC, control, LONG, startTakeaway } from './orderFlow';
 
 const browserHarness = useHarness();
 
-const ARABIC = { languageIsoCodeId: 2, isoCode: 'ar-AE', languageName: 'العربية', direction: 'RIGHT', isDefault: 0 };
 const PROMPT_TEXTS = { SET_OUTLET_PREFERENCES: 'تفضيلات الفرع', TAKEAWAY_DESCRIPTION: 'تم اختيار الفرع لطلبك', CHANGE_OUTLET: 'تغيير الفرع', CLOSE: 'إغلاق' };
 
 test('after a cold start in Arabic the outlet prompt reads the Arabic labels of the configuration', async () => {
@@ -14,10 +13,7 @@ test('after a cold start in Arabic the outlet prompt reads the Arabic labels of 
   const app = await browserHarness().openApp('/');
   const { page } = app;
   await page.getByTestId('home-tab-bar').waitFor(LONG);
-  await serviceCall(page, 'POST', '/session/initiate/v2?isoCode=ar-AE', {
-    domainName: new URL(page.url()).host,
-    sessionData: { orderType: 1, outlet: { outletId: 102 }, city: {}, preOrder: false, preOrderTimeSlot: null, outletSelected: true, refreshCart: true, sourceId: 20 },
-  });
+  await startTakeaway(page, 'ar-AE');
   await page.evaluate((language) => window.localStorage.setItem('appLanguage', language), JSON.stringify(ARABIC));
   // The brand's Arabic texts of the prompt, as a configuration that translates them sends them.
   await page.route('**/session/initiate/v2*', async (route) => {

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { useHarness } from './harness';
+import { ARABIC } from './orderFlow';
 
 const browserHarness = useHarness();
 
@@ -15,8 +16,6 @@ const RECORD_FIRST_DRAWING = () => {
   });
   seen.observe(document, { childList: true, subtree: true });
 };
-
-const ARABIC = { languageIsoCodeId: 2, isoCode: 'ar-AE', languageName: 'العربية', direction: 'RIGHT', isDefault: 0 };
 
 test('the page takes the stored language direction before the app first draws, and stays at "/"', async () => {
   const harness = browserHarness();

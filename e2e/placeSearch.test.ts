@@ -5,11 +5,10 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectNoSeriousViolations } from './accessibility';
 import { useHarness } from './harness';
-import { control, homeShown, LONG } from './orderFlow';
+import { ARABIC, control, homeShown, LONG } from './orderFlow';
 
 const browserHarness = useHarness();
 const TOKEN = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-const ARABIC = { languageIsoCodeId: 2, isoCode: 'ar-AE', languageName: 'العربية', direction: 'RIGHT', isDefault: 0 };
 const SHOTS = process.env.TMPDIR ?? '/tmp';
 
 /** The place search, opened from the map-mode search box of the Location screen. */

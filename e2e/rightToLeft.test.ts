@@ -3,10 +3,9 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { useHarness, type AppPage } from './harness';
-import { control, homeShown, LONG, serviceCall } from './orderFlow';
+import { ARABIC, control, homeShown, LONG, takeawayAtOutlet101, withLayout } from './orderFlow';
 
 const browserHarness = useHarness();
-const ARABIC = { languageIsoCodeId: 2, isoCode: 'ar-AE', languageName: 'العربية', direction: 'RIGHT', isDefault: 0 };
 /** Where screenshots go when asked for (never into the repository). */
 const SHOTS = process.env.RTL_SCREENSHOTS;
 
@@ -22,12 +21,7 @@ async function openArabicHome(layout: Record<string, unknown> = {}): Promise<App
   const app = await browserHarness().openApp('/');
   const { page } = app;
   await page.getByTestId('home-tab-bar').waitFor(LONG);
-  await page.route('**/session/initiate/v2*', async (route) => {
-    const response = await route.fetch();
-    const answer = await response.json();
-    Object.assign(answer.initialState.kivoConfig.layout, layout);
-    await route.fulfill({ response, json: answer });
-  });
+  await withLayout(page, layout);
   await page.evaluate((language) => window.localStorage.setItem('appLanguage', language), JSON.stringify(ARABIC));
   await page.reload();
   await homeShown(page);
@@ -111,16 +105,8 @@ test('in Arabic a product carousel of the menu counts the card it rests on after
   const app = await browserHarness().openApp('/');
   const { page } = app;
   await page.getByTestId('home-tab-bar').waitFor(LONG);
-  await serviceCall(page, 'POST', '/session/initiate/v2', {
-    domainName: new URL(page.url()).host,
-    sessionData: { sourceId: 20, orderType: 1, outlet: { outletId: 101 }, outletSelected: true },
-  });
-  await page.route('**/session/initiate/v2*', async (route) => {
-    const response = await route.fetch();
-    const answer = await response.json();
-    answer.initialState.kivoConfig.layout.menuPage = { menuCard: 'full', carouselMenu: true };
-    await route.fulfill({ response, json: answer });
-  });
+  await takeawayAtOutlet101(page);
+  await withLayout(page, { menuPage: { menuCard: 'full', carouselMenu: true } });
   await page.evaluate((language) => window.localStorage.setItem('appLanguage', language), JSON.stringify(ARABIC));
   await page.reload();
   await homeShown(page);

@@ -7,23 +7,17 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectNoSeriousViolations } from './accessibility';
 import { useHarness } from './harness';
-import { serviceCall } from './orderFlow';
+import { ARABIC, ENGLISH, takeawayAtOutlet101 } from './orderFlow';
 
 const browserHarness = useHarness();
 const shots = process.env.TMPDIR ?? '/tmp';
-
-const ENGLISH = { languageIsoCodeId: 1, isoCode: 'en-IN', languageName: 'English', direction: 'LEFT', isDefault: 1 };
-const ARABIC = { languageIsoCodeId: 2, isoCode: 'ar-AE', languageName: 'العربية', direction: 'RIGHT', isDefault: 0 };
 
 /** Puts outlet 101 into the session and shows the Home screen with its outlet prompt closed. */
 async function openHomeWithOutlet(page: Page, language: object): Promise<void> {
   await page.evaluate((stored) => window.localStorage.setItem('appLanguage', stored), JSON.stringify(language));
   await page.reload();
   await page.getByTestId('home-tab-bar').waitFor({ timeout: 30_000 });
-  await serviceCall(page, 'POST', '/session/initiate/v2', {
-    domainName: await page.evaluate(() => window.location.host),
-    sessionData: { sourceId: 20, orderType: 1, outlet: { outletId: 101 }, outletSelected: true },
-  });
+  await takeawayAtOutlet101(page);
   await page.reload();
   const prompt = page.getByTestId('outlet-prompt');
   await prompt.waitFor({ timeout: 30_000 });

@@ -10,7 +10,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectNoSeriousViolations } from './accessibility';
 import { useHarness } from './harness';
-import { API, control, homeShown, LONG, openCheckoutWithItem, openSignedIn, pay, serviceCall } from './orderFlow';
+import { addFirstProduct, API, control, homeShown, LONG, openCheckoutWithItem, openSignedIn, pay, serviceCall } from './orderFlow';
 
 const browserHarness = useHarness();
 
@@ -151,9 +151,7 @@ test('a delivery on its way shows its rider, whose live position opens in a pane
     domainName: new URL(page.url()).host,
     sessionData: { orderType: 2, outlet: { outletId: 101 }, location: { locationId: '1001' }, city: { cityId: 11 }, preOrder: false, preOrderTimeSlot: null, outletSelected: true, refreshCart: true, sourceId: 20 },
   });
-  const { menu } = await serviceCall(page, 'GET', '/menu?cache=1');
-  const product = menu.flatMap((category: any) => category.productList)[0];
-  await serviceCall(page, 'PUT', '/cart/cartItems', { outletProductSkuId: product.productSkuList[0].outletProductSkuId, addons: [] });
+  await addFirstProduct(page);
   const { qxOrderId: orderId } = await serviceCall(page, 'POST', '/orders', { paymentDetails: { paymentMode: 2, vendorId: 2, paymentOptions: null }, selectedAddress: 1 });
 
   // Opened from Home's card of the guest's recent order.

@@ -7,16 +7,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 import { useHarness } from './harness';
-import { API, control, homeShown, LONG, openCheckoutWithItem, openSignedIn, pay, serviceCall } from './orderFlow';
+import { addFirstProduct, API, control, ENGLISH, homeShown, LONG, openCheckoutWithItem, openSignedIn, pay, startTakeaway } from './orderFlow';
 
 const browserHarness = useHarness();
 
 const CALLBACK_PATH = '/order-online/orders/callback';
-const ENGLISH = { languageIsoCodeId: 1, isoCode: 'en-IN', languageName: 'English', direction: 'LEFT', isDefault: 1 };
 
-/** The tracking route of the order is shown with the order drawn. */
+/** The tracking screen of the order is shown (its address names the order) with the order drawn. */
 async function trackingShown(page: Page, orderId: string) {
-  await page.waitForURL((url) => decodeURIComponent(url.pathname) === '/OrderDetails Screen' && url.searchParams.get('orderId') === orderId, LONG);
+  await page.waitForURL((url) => url.pathname === `/order/${encodeURIComponent(orderId)}`, LONG);
   await page.getByTestId('order-details').waitFor(LONG);
 }
 
@@ -111,13 +110,8 @@ test('after "Forgot Password?" and back, LOGIN sends what the password field sho
   const { page } = app;
   await page.getByTestId('home-tab-bar').waitFor(LONG);
   // A signed-out guest with a product in the cart, whose Cart offers the sign-in.
-  await serviceCall(page, 'POST', '/session/initiate/v2?isoCode=en-IN', {
-    domainName: new URL(page.url()).host,
-    sessionData: { orderType: 1, outlet: { outletId: 102 }, city: {}, preOrder: false, preOrderTimeSlot: null, outletSelected: true, refreshCart: true, sourceId: 20 },
-  });
-  const { menu } = await serviceCall(page, 'GET', '/menu?cache=1');
-  const product = menu.flatMap((category: any) => category.productList)[0];
-  await serviceCall(page, 'PUT', '/cart/cartItems', { outletProductSkuId: product.productSkuList[0].outletProductSkuId, addons: [] });
+  await startTakeaway(page);
+  await addFirstProduct(page);
   await page.evaluate((language) => {
     window.localStorage.setItem('appLanguage', language);
     window.localStorage.setItem('cartExist', JSON.stringify({ cartExist: true }));

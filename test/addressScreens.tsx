@@ -7,12 +7,27 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ToastHost } from '../src/components/ToastHost';
-import { answerRequests, DEVICE_SYNC_PATH, type AnswerSource } from '../src/navigation/__tests__/serviceAdapter';
+import { answerRequests, DEVICE_SYNC_PATH, restoreRequests, type AnswerSource } from '../src/navigation/__tests__/serviceAdapter';
+import { clearQueuedAlerts } from '../src/platform/alert';
+import { analyticsClient } from '../src/platform/analyticsClient';
 import { actionTypes } from '../src/store/actionTypes';
 import { createAppStore, type AppStore } from '../src/store/store';
 
 const Stack = createNativeStackNavigator();
 type ScreenComponent = NonNullable<ComponentProps<typeof Stack.Screen>['component']>;
+
+/** Every test of the file with the console log silenced and no analytics records or queued alerts; after it the request answers and every spy restored. */
+export function useAddressTestHooks() {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    analyticsClient.clearRecords();
+    clearQueuedAlerts();
+  });
+  afterEach(() => {
+    restoreRequests();
+    jest.restoreAllMocks();
+  });
+}
 
 export const ADDRESS_PATH = '/order-online/api/users/current/address';
 export const LAT_LNG_OUTLETS_PATH = '/order-online/api/outlets/location-outlets-by-latlng';

@@ -94,8 +94,10 @@ function filterErrorMessage(failure: unknown): unknown {
   return isRecord(failure) ? searchRecord(failure) : failure;
 }
 
-function requestFailure(failure: HttpFailure): RequestFailure {
-  return new RequestFailure(filterErrorMessage(failure.failure), failure.status, failure.fromAnswer);
+/** What a call fails with: a `RequestFailure` where the client kept the status, else the error text. */
+function callerFailure(failure: unknown): unknown {
+  if (failure instanceof HttpFailure) return new RequestFailure(filterErrorMessage(failure.failure), failure.status, failure.fromAnswer);
+  return filterErrorMessage(failure);
 }
 
 async function read(
@@ -121,8 +123,7 @@ async function read(
     return body;
   } catch (failure) {
     if (log) console.log('GET failed', url, failure instanceof HttpFailure ? failure.failure : failure);
-    if (failure instanceof HttpFailure) throw requestFailure(failure);
-    throw filterErrorMessage(failure);
+    throw callerFailure(failure);
   }
 }
 
@@ -146,8 +147,7 @@ async function update(
   try {
     return await httpClient.UpdateHttpFunction({ method, url, headers, data, withFailureStatus, withoutServerErrorAlert });
   } catch (failure) {
-    if (failure instanceof HttpFailure) throw requestFailure(failure);
-    throw filterErrorMessage(failure);
+    throw callerFailure(failure);
   }
 }
 

@@ -69,8 +69,8 @@ export interface UpdateRequest {
   withoutServerErrorAlert?: boolean;
 }
 
-const ALERT_TITLE = 'Error';
-const httpAlertTexts = {
+export const ALERT_TITLE = 'Error';
+export const httpAlertTexts = {
   invalidCredentials: 'Invalid credentials',
   serverError: "Something doesn't seems right. Please try again later.",
   serviceTrouble: 'We are currently facing some issues. Please try again later.',

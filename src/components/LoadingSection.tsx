@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 export function LoadingSection() {
   return (
     <View style={styles.fill}>
-      <ActivityIndicator testID="loading-section" size="large" color="black" />
+      <ActivityIndicator testID="loading-section" accessibilityLabel="Loading" size="large" color="black" />
     </View>
   );
 }

@@ -27,12 +27,20 @@ function titleOf(frame: HTMLElement, title: string | undefined): HTMLElement | n
   return named ?? [...frame.querySelectorAll<HTMLElement>('[role="heading"]')].find(shown) ?? null;
 }
 
-/** Moves focus to the screen's title, or to the screen itself, unless the screen has already put it inside (an entry). */
-function focusScreen(frame: HTMLElement, title: string | undefined): void {
-  if (frame.contains(document.activeElement)) return;
-  const target = titleOf(frame, title) ?? frame;
+function focusOn(target: HTMLElement): void {
   if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
   target.focus({ preventScroll: true });
+}
+
+/**
+ * Moves focus to the screen's title, or to the screen itself, unless the screen has already put it
+ * inside (an entry); gives the element focused, if any.
+ */
+function focusScreen(frame: HTMLElement, title: string | undefined): HTMLElement | null {
+  if (frame.contains(document.activeElement)) return null;
+  const target = titleOf(frame, title) ?? frame;
+  focusOn(target);
+  return target;
 }
 
 /**
@@ -43,6 +51,8 @@ export function BrowserScreenFrame({ navigation, title, closesOnEscape, children
   const frame = useRef<View>(null);
   const latestTitle = useRef(title);
   latestTitle.current = title;
+  /** Where the last navigation put focus, while it is still there. */
+  const placedFocus = useRef<HTMLElement | null>(null);
 
   useEffect(
     () =>
@@ -54,11 +64,27 @@ export function BrowserScreenFrame({ navigation, title, closesOnEscape, children
         // After the screen has drawn its title into the header.
         requestAnimationFrame(() => {
           const node = frame.current as unknown as HTMLElement | null;
-          if (node && navigation.isFocused()) focusScreen(node, latestTitle.current?.trim());
+          if (node && navigation.isFocused()) placedFocus.current = focusScreen(node, latestTitle.current?.trim());
         });
       }),
     [navigation],
   );
+
+  // A screen whose code comes after the navigation draws its title late: focus still where the
+  // navigation put it (the screen itself, or a heading found meanwhile) moves on to that title.
+  useEffect(() => {
+    const pending = requestAnimationFrame(() => {
+      const placed = placedFocus.current;
+      const node = frame.current as unknown as HTMLElement | null;
+      if (!placed || !node || document.activeElement !== placed || !navigation.isFocused()) return;
+      const target = titleOf(node, title?.trim());
+      if (target && target !== placed) {
+        focusOn(target);
+        placedFocus.current = target;
+      }
+    });
+    return () => cancelAnimationFrame(pending);
+  }, [navigation, title]);
 
   useEffect(() => {
     if (!closesOnEscape) return undefined;

@@ -1,8 +1,9 @@
-import { findFocusedRoute, getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { buildSettings } from '../services/buildSettings';
-import { INITIAL_ROUTE, NAVIGATION_TO_HOME_SCREEN, type RootStackParamList } from './routes';
+import { isOrderId, pagePathFromState, stackOfPageAddress } from './pageAddresses';
+import { NAVIGATION_TO_HOME_SCREEN, type RootStackParamList } from './routes';
 
 export const APP_SCHEME_PREFIX = 'kivo://';
 export const TRACK_ORDER_PATH = 'order-online/track/:orderId';
@@ -17,10 +18,6 @@ export function deepLinkPrefixes(): string[] {
 
 const config = { screens: { [NAVIGATION_TO_HOME_SCREEN]: TRACK_ORDER_PATH } };
 
-function isOrderId(value: unknown): value is string {
-  return typeof value === 'string' && value.length > 0;
-}
-
 /** Only the order-tracking path opens a route; any other path leaves the stack as it starts. */
 export function stateFromPath(path: string): ReturnType<typeof getStateFromPath> {
   const state = getStateFromPath(path, config);
@@ -34,21 +31,28 @@ export function stateFromPath(path: string): ReturnType<typeof getStateFromPath>
 }
 
 /**
- * The page address of a navigation state (browser only): the order-tracking
- * path only for a Home screen that tracks an order, "/" for the start route
- * and for a Home screen without an order id (after a reset, or opened without
- * parameters), so that a reload of the address lands on Home.
+ * The page address of a navigation state (browser only): "/" for Home (the
+ * start route, or a Home screen without an order id), the order-tracking path
+ * for a Home screen that tracks an order, and a readable address (`/menu`,
+ * `/order/<id>`…) for every other screen.
  */
 export function pathFromState(state: Parameters<typeof getPathFromState>[0]): string {
-  const focused = findFocusedRoute(state);
-  const orderId = (focused?.params as { orderId?: unknown } | undefined)?.orderId;
-  if (focused?.name === INITIAL_ROUTE || (focused?.name === NAVIGATION_TO_HOME_SCREEN && !isOrderId(orderId))) return '/';
-  return getPathFromState(state, config);
+  return pagePathFromState(state, (orderId) =>
+    getPathFromState({ routes: [{ name: NAVIGATION_TO_HOME_SCREEN, params: { orderId } }] }, config),
+  );
+}
+
+/**
+ * What a page address opens in the browser: the deep link, else the address's
+ * screen over Home where a reload can draw it, else Home.
+ */
+export function stateFromPageAddress(path: string): ReturnType<typeof getStateFromPath> {
+  return stateFromPath(path) ?? (stackOfPageAddress(path) as ReturnType<typeof getStateFromPath>);
 }
 
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: deepLinkPrefixes(),
   config,
-  getStateFromPath: stateFromPath,
+  getStateFromPath: Platform.OS === 'web' ? stateFromPageAddress : stateFromPath,
   getPathFromState: pathFromState,
 };

@@ -4,7 +4,7 @@ import { getConfig } from '../theme/AppTheme';
 import type { AppVersionSettings } from '../theme/configTypes';
 import { brandConfig } from './brandConfig';
 import { buildSettings } from './buildSettings';
-import { nonEmptyText } from './valueChecks';
+import { listOf, nonEmptyText } from './valueChecks';
 
 /** 0 no alert, 1 an update may be postponed, 2 an update is required. */
 export type UpdateLevel = 0 | 1 | 2;
@@ -13,10 +13,6 @@ interface PlatformVersionSettings {
   supported: string[];
   latest?: string;
   beta: string[];
-}
-
-function listOf(value: unknown): string[] {
-  return Array.isArray(value) ? value : [];
 }
 
 function settingsForPlatform(settings?: AppVersionSettings | null): PlatformVersionSettings {

@@ -11,6 +11,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import type { MapRegion } from '../../platform/mapRegion';
 import { analyticsNames, track } from '../../services/analytics';
 import { useAddressRequestOutcome } from '../../services/useAddressRequestOutcome';
+import { nonEmptyText } from '../../services/valueChecks';
 import { moderateScale } from '../../theme';
 import { INITIAL_MARKER } from '../Location/types';
 import { addressRecordToSave, fieldsOfAddress, fieldsOfSession, MARKER_DELTAS, sessionPoint, type EditorFields } from './addressRecord';
@@ -40,10 +41,6 @@ export interface AddAddressScreenProps {
   addressError: string | undefined;
   addAddress: (record: address) => void;
   editAddress: (record: address) => void;
-}
-
-function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
 /** The marker a new address starts at: the session's own point, else the Location screen's first pin. */
@@ -130,8 +127,8 @@ export function AddAddressScreenComponent(props: AddAddressScreenProps) {
 
   const sessionLocation = sessionData?.location ?? undefined;
   const sessionCity = sessionData?.city ?? undefined;
-  const locality = accountMode ? (fields.locationName ?? '') : (textOf(fields.locationName) ?? textOf(sessionLocation?.locationName) ?? '');
-  const city = accountMode ? (fields.city ?? '') : (textOf(fields.city) ?? textOf(sessionCity?.cityName) ?? '');
+  const locality = accountMode ? (fields.locationName ?? '') : (nonEmptyText(fields.locationName) ?? nonEmptyText(sessionLocation?.locationName) ?? '');
+  const city = accountMode ? (fields.city ?? '') : (nonEmptyText(fields.city) ?? nonEmptyText(sessionCity?.cityName) ?? '');
 
   return (
     <View role="main" testID="add-address-screen" style={[styles.fill, { backgroundColor: colors.screenDefaultBackgroundColor }]}>

@@ -2,8 +2,8 @@ import { useLayoutEffect } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import type { AddToCartRequest, MenuProduct, MenuSection, QuantityChangeRequest, ShoppingCart, appConfig as AppConfigRecord } from '../../api/types';
-import { BottomBar } from '../../components/BottomBar';
 import { cardRows, ProductCardRow } from '../../components/ProductCardRows';
+import { ProductCardsBottomBar } from '../../components/ProductCardsBottomBar';
 import { configuredColors } from '../../components/themeColors';
 import { Overlay, Typography } from '../../components/UIComponents';
 import { itemCountText, productsOf, productsWithCards, sectionLists } from '../../services/menuLists';
@@ -114,15 +114,7 @@ export function CategoryScreenComponent(props: CategoryScreenProps) {
           </View>
         ) : null}
       </ScrollView>
-      <BottomBar
-        ref={actions.bottomBarRef}
-        cart={cart}
-        navigation={navigation}
-        selectedItem={actions.selectedItem}
-        selectedCustomisation={actions.selectedCustomisation}
-        goToItemPage={actions.goToItemPage}
-        repeatCustomisation={actions.repeatCustomisation}
-      />
+      <ProductCardsBottomBar actions={actions} cart={cart} navigation={navigation} />
       {showLoadingOverlay ? <Overlay /> : null}
     </View>
   );

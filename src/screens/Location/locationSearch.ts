@@ -1,5 +1,6 @@
 import type { brand } from '../../api/types';
-import { fuzzySearch, type FuzzySearchOptions } from '../../services/fuzzySearch';
+import type { FuzzySearchOptions } from '../../services/fuzzySearch';
+import { loadFuzzySearch } from '../../services/fuzzySearchLoader';
 import type { ListedRecord, OrderType, SearchResult } from './types';
 
 /**
@@ -21,9 +22,10 @@ export const LOCATION_SEARCH_OPTIONS: Readonly<FuzzySearchOptions<ListedRecord>>
  * The brand's delivery localities (order type 2) or takeaway outlets (1) matching `text`, best
  * first. An emptied search box finds nothing, so the list shows its hint again.
  */
-export function searchOldDash(brandRecord: brand | undefined, orderType: OrderType, text: string): ListedRecord[] {
+export async function searchOldDash(brandRecord: brand | undefined, orderType: OrderType, text: string): Promise<ListedRecord[]> {
   if (text === '') return [];
   const items = (orderType === 2 ? brandRecord?.deliveryAreas?.cityLocationsV2 : brandRecord?.takeawayCities?.cityOutletsV2) ?? [];
+  const { fuzzySearch } = await loadFuzzySearch();
   return fuzzySearch(items as ListedRecord[], text, LOCATION_SEARCH_OPTIONS);
 }
 

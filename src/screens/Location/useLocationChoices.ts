@@ -82,6 +82,8 @@ export function useLocationChoices(inputs: LocationChoiceInputs) {
   latest.current = { choice, inputs };
   const open = useRef(true);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  /** Counts the searches started or called off, so that a late answer of an older one is dropped. */
+  const searchRun = useRef(0);
 
   const patch = useCallback((changes: Partial<ChoiceRecord> | ((current: ChoiceRecord) => Partial<ChoiceRecord>)) => {
     if (!open.current) return;
@@ -91,6 +93,7 @@ export function useLocationChoices(inputs: LocationChoiceInputs) {
   const cancelPendingSearch = useCallback(() => {
     clearTimeout(searchTimer.current);
     searchTimer.current = undefined;
+    searchRun.current += 1;
   }, []);
 
   const mapView = useRef<LocationMapHandle | null>(null);
@@ -146,8 +149,18 @@ export function useLocationChoices(inputs: LocationChoiceInputs) {
       cancelPendingSearch();
       searchTimer.current = setTimeout(() => {
         searchTimer.current = undefined;
-        patch({ searchResults: searchOldDash(latest.current.inputs.brand, orderType, text), searchLoading: false });
-        click(EVENTS.QX_SEARCH_LOCATION, undefined, text);
+        const run = searchRun.current;
+        searchOldDash(latest.current.inputs.brand, orderType, text).then(
+          (searchResults) => {
+            if (run !== searchRun.current) return;
+            patch({ searchResults, searchLoading: false });
+            click(EVENTS.QX_SEARCH_LOCATION, undefined, text);
+          },
+          (error: unknown) => {
+            console.warn('[Location] search failed', error);
+            if (run === searchRun.current) patch({ searchResults: [], searchLoading: false });
+          },
+        );
       }, SEARCH_DELAY_MS);
     },
     [cancelPendingSearch, patch],

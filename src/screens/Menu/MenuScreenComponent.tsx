@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 
 import type { AddToCartRequest, MenuProduct, MenuSection, QuantityChangeRequest, ShoppingCart, appConfig as AppConfigRecord } from '../../api/types';
-import { BottomBar } from '../../components/BottomBar';
 import type { FilterCode } from '../../components/FilterSheet';
 import { HeaderLeft } from '../../components/HeaderLeft';
 import { HeaderRight } from '../../components/HeaderRight';
+import { ProductCardsBottomBar } from '../../components/ProductCardsBottomBar';
 import { configuredColors } from '../../components/themeColors';
 import { LoadingSection, Overlay, Typography } from '../../components/UIComponents';
 import { addBackKeyListener } from '../../platform/backKey';
@@ -94,7 +94,7 @@ export function MenuScreenComponent(props: MenuScreenProps) {
     addToCart: props.addItemsToCart,
     changeQuantity: props.changeQuantity,
   });
-  const { addItemsToCart, removeProductFromCart, goToItemPage, repeatCustomisation, bottomBarRef } = actions;
+  const { addItemsToCart, removeProductFromCart, bottomBarRef } = actions;
 
   const headerColors = appConfig?.color as { primaryColor?: string; navBarTextColor?: string } | undefined;
   useLayoutEffect(() => {
@@ -283,17 +283,7 @@ export function MenuScreenComponent(props: MenuScreenProps) {
             <CategoryMenuButton sections={hasSections ? menuFilteredData : []} currentSectionId={currentSection.id} goToSection={goToSection} />
           </View>
         </View>
-        <BottomBar
-          ref={bottomBarRef}
-          cart={cart}
-          navigation={navigation}
-          filters={filters}
-          applyFilter={applyFilter}
-          selectedItem={actions.selectedItem}
-          selectedCustomisation={actions.selectedCustomisation}
-          goToItemPage={goToItemPage}
-          repeatCustomisation={repeatCustomisation}
-        />
+        <ProductCardsBottomBar actions={actions} cart={cart} navigation={navigation} filters={filters} applyFilter={applyFilter} />
       </View>
     );
   }

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { SectionList, StatusBar, StyleSheet, View } from 'react-native';
 
 import type { AddToCartRequest, MenuProduct, MenuSection, QuantityChangeRequest, ShoppingCart, appConfig as AppConfigRecord } from '../../api/types';
-import { BottomBar } from '../../components/BottomBar';
 import { ProductCardRow } from '../../components/ProductCardRows';
+import { ProductCardsBottomBar } from '../../components/ProductCardsBottomBar';
 import { configuredColors } from '../../components/themeColors';
 import { LoadingSection, Overlay, Typography } from '../../components/UIComponents';
 import { addBackKeyListener } from '../../platform/backKey';
@@ -177,15 +177,7 @@ export function SearchScreenComponent(props: SearchScreenProps) {
       <StatusBar barStyle="light-content" />
       <MenuSearchBar searchTerm={searchTerm} onSearchChange={onSearchChange} resetSearch={resetSearch} />
       <View style={styles.fill}>{body}</View>
-      <BottomBar
-        ref={actions.bottomBarRef}
-        cart={cart}
-        navigation={navigation}
-        selectedItem={actions.selectedItem}
-        selectedCustomisation={actions.selectedCustomisation}
-        goToItemPage={actions.goToItemPage}
-        repeatCustomisation={actions.repeatCustomisation}
-      />
+      <ProductCardsBottomBar actions={actions} cart={cart} navigation={navigation} />
       {showLoadingOverlay ? <Overlay /> : null}
     </View>
   );

@@ -55,18 +55,18 @@ describe('searchMenuSections', () => {
     ['nothing that matches', 'qqqq', []],
     ['an emptied box finds nothing', '', []],
     ['nor do blanks', '   ', []],
-  ])('%s (%s)', (_case, query, expected) => {
-    expect(outline(searchMenuSections(sampleMenu(), query))).toEqual(expected);
+  ])('%s (%s)', async (_case, query, expected) => {
+    expect(outline(await searchMenuSections(sampleMenu(), query))).toEqual(expected);
   });
 
-  it('puts the best matching category first', () => {
-    const titles = searchMenuSections(sampleMenu(), 'burger').map((section) => section.title);
+  it('puts the best matching category first', async () => {
+    const titles = (await searchMenuSections(sampleMenu(), 'burger')).map((section) => section.title);
     expect(titles[0]).toBe('Burgers');
   });
 
-  it('hands out copies carrying their category name and leaves the menu as it was', () => {
+  it('hands out copies carrying their category name and leaves the menu as it was', async () => {
     const menu = sampleMenu();
-    const [pizzas] = searchMenuSections(menu, 'Pizzas');
+    const [pizzas] = await searchMenuSections(menu, 'Pizzas');
     const [entry] = pizzas.data;
     expect(entry.productList.map((item) => item.categoryName)).toEqual(['Pizzas', 'Pizzas']);
     expect(entry.childCategories[0].productList?.[0].categoryName).toBe('Pizza Rolls');
@@ -78,13 +78,13 @@ describe('searchMenuSections', () => {
     expect(menu).toEqual(sampleMenu());
   });
 
-  it('follows a new menu record at once', () => {
+  it('follows a new menu record at once', async () => {
     const first = sampleMenu();
-    expect(outline(searchMenuSections(first, 'cola'))).toEqual([['Drinks', ['Cola'], []]]);
+    expect(outline(await searchMenuSections(first, 'cola'))).toEqual([['Drinks', ['Cola'], []]]);
     const renamed = sampleMenu();
     renamed[2] = { ...renamed[2], productList: [product('Lemonade', 'Chilled can')] };
-    expect(outline(searchMenuSections(renamed, 'cola'))).toEqual([]);
-    expect(outline(searchMenuSections(renamed, 'lemonade'))).toEqual([['Drinks', ['Lemonade'], []]]);
+    expect(outline(await searchMenuSections(renamed, 'cola'))).toEqual([]);
+    expect(outline(await searchMenuSections(renamed, 'lemonade'))).toEqual([['Drinks', ['Lemonade'], []]]);
   });
 });
 
@@ -154,10 +154,10 @@ describe('searchMenuSections against the plain step-by-step search', () => {
   it.each([
     ['the sample menu', sampleMenu],
     ['a generated menu', generatedMenu],
-  ])('gives the same sections for every query over %s, query after query', (_name, makeMenu) => {
+  ])('gives the same sections for every query over %s, query after query', async (_name, makeMenu) => {
     const menu = makeMenu();
     for (const query of [...queries, ...queries]) {
-      expect({ query, sections: searchMenuSections(menu, query) }).toEqual({ query, sections: plainSearch(makeMenu(), query) });
+      expect({ query, sections: await searchMenuSections(menu, query) }).toEqual({ query, sections: plainSearch(makeMenu(), query) });
     }
   });
 });

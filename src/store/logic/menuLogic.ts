@@ -25,10 +25,10 @@ export const fetchMenuProcess = createProcess(
 /** Searches the full, unfiltered menu of the store for the payload's query. */
 export const searchMenuProcess = createProcess(
   { type: MENU.SEARCH_MENU, cancelType: MENU.SEARCH_MENU_CANCELLED },
-  ({ getState, action }, dispatch) => {
+  async ({ getState, action }, dispatch) => {
     dispatch({ type: MENU.SEARCH_MENU_STARTING });
     try {
-      const sections = searchMenuSections(getState().menu.menu, action.payload as string);
+      const sections = await searchMenuSections(getState().menu.menu, action.payload as string);
       dispatch({ type: MENU.SEARCH_MENU_SUCCESS, payload: sections });
     } catch (failure) {
       dispatch({ type: MENU.SEARCH_MENU_ERROR, payload: failure });

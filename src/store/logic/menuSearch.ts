@@ -1,12 +1,6 @@
 import type { MenuCategory, MenuProduct, MenuSection } from '../../api/types';
-import {
-  createFuzzyIndex,
-  FuzzyMatchCache,
-  fuzzySearch,
-  MENU_SEARCH_OPTIONS,
-  type FuzzyIndex,
-  type FuzzySearchOptions,
-} from '../../services/fuzzySearch';
+import type { FuzzyIndex, FuzzySearchOptions } from '../../services/fuzzySearch';
+import { loadFuzzySearch } from '../../services/fuzzySearchLoader';
 import { listOf } from '../../services/valueChecks';
 import { buildMenuSections, menuCategories } from '../menuSections';
 
@@ -26,6 +20,8 @@ const childCategoryKeys = [
 ];
 const productKeys = ['productName', 'productDescription', 'categoryName'];
 
+type FuzzyMatcher = Awaited<ReturnType<typeof loadFuzzySearch>>;
+
 /**
  * Indexes of the lists searched, kept while the menu record they belong to lives: the menu
  * changes far less often than the query, and an index depends only on the list's texts.
@@ -34,34 +30,34 @@ const menuIndexes = new WeakMap<readonly MenuCategory[], { categories: MenuCateg
 const childIndexes = new WeakMap<MenuCategory[], FuzzyIndex<MenuCategory>>();
 const productIndexes = new WeakMap<MenuProduct[], FuzzyIndex<MenuProduct>>();
 
-function indexedCategories(menu: readonly MenuCategory[]) {
+function indexedCategories(fuzzy: FuzzyMatcher, menu: readonly MenuCategory[]) {
   let indexed = menuIndexes.get(menu);
   if (!indexed) {
     const categories = menuCategories(menu);
-    indexed = { categories, index: createFuzzyIndex(categories, categoryKeys) };
+    indexed = { categories, index: fuzzy.createFuzzyIndex(categories, categoryKeys) };
     menuIndexes.set(menu, indexed);
   }
   return indexed;
 }
 
-function indexOf<T>(indexes: WeakMap<T[], FuzzyIndex<T>>, list: T[], keys: string[]): FuzzyIndex<T> {
+function indexOf<T>(fuzzy: FuzzyMatcher, indexes: WeakMap<T[], FuzzyIndex<T>>, list: T[], keys: string[]): FuzzyIndex<T> {
   let index = indexes.get(list);
   if (!index) {
-    index = createFuzzyIndex(list, keys);
+    index = fuzzy.createFuzzyIndex(list, keys);
     indexes.set(list, index);
   }
   return index;
 }
 
 /** Copies of the products of a category that match; each carries the category's name as a key too. */
-function matchingProducts(products: MenuProduct[], categoryName: string | undefined, query: string, settings: FuzzySearchOptions) {
+function matchingProducts(fuzzy: FuzzyMatcher, products: MenuProduct[], categoryName: string | undefined, query: string, settings: FuzzySearchOptions) {
   let index = productIndexes.get(products);
   if (!index) {
-    index = createFuzzyIndex<MenuProduct>(products.map((product) => ({ ...product, categoryName })), productKeys);
+    index = fuzzy.createFuzzyIndex<MenuProduct>(products.map((product) => ({ ...product, categoryName })), productKeys);
     productIndexes.set(products, index);
   }
   // The index holds the texts of the copies, so only the products found need copying.
-  return fuzzySearch(products, query, { ...settings, keys: productKeys, index }).map((product) => ({ ...product, categoryName }));
+  return fuzzy.fuzzySearch(products, query, { ...settings, keys: productKeys, index }).map((product) => ({ ...product, categoryName }));
 }
 
 /**
@@ -76,25 +72,26 @@ function matchingProducts(products: MenuProduct[], categoryName: string | undefi
  * hands out is its own copy, while the records below them (variants, add-on groups, pictures),
  * which no search changes, are shared with the menu.
  */
-export function searchMenuSections(menu: readonly MenuCategory[], query: string): MenuSection[] {
+export async function searchMenuSections(menu: readonly MenuCategory[], query: string): Promise<MenuSection[]> {
   // An emptied search box finds nothing (fuse.js would hand back the whole menu).
   if (query.trim() === '') return [];
+  const fuzzy = await loadFuzzySearch();
   // The passes match the same texts again and again (a product's name in its category's pass
   // and in its own, a category's name on each of its products): each is matched once per query.
-  const settings: FuzzySearchOptions = { ...MENU_SEARCH_OPTIONS, matchCache: new FuzzyMatchCache() };
-  const { categories, index } = indexedCategories(menu);
+  const settings: FuzzySearchOptions = { ...fuzzy.MENU_SEARCH_OPTIONS, matchCache: new fuzzy.FuzzyMatchCache() };
+  const { categories, index } = indexedCategories(fuzzy, menu);
   const lowerQuery = query.toLowerCase();
-  const results = fuzzySearch(categories, query, { ...settings, keys: categoryKeys, index }).map((category) => {
+  const results = fuzzy.fuzzySearch(categories, query, { ...settings, keys: categoryKeys, index }).map((category) => {
     const result: MenuCategory = { ...category };
     const children = listOf(category.childCategories);
     if (children.length > 0) {
-      const childIndex = indexOf(childIndexes, children, childCategoryKeys);
-      result.childCategories = fuzzySearch(children, lowerQuery, { ...settings, keys: childCategoryKeys, index: childIndex }).map(
-        (child) => ({ ...child, productList: matchingProducts(listOf(child.productList), child.categoryName, lowerQuery, settings) }),
+      const childIndex = indexOf(fuzzy, childIndexes, children, childCategoryKeys);
+      result.childCategories = fuzzy.fuzzySearch(children, lowerQuery, { ...settings, keys: childCategoryKeys, index: childIndex }).map(
+        (child) => ({ ...child, productList: matchingProducts(fuzzy, listOf(child.productList), child.categoryName, lowerQuery, settings) }),
       );
     }
     const products = listOf(category.productList);
-    if (products.length > 0) result.productList = matchingProducts(products, category.categoryName, lowerQuery, settings);
+    if (products.length > 0) result.productList = matchingProducts(fuzzy, products, category.categoryName, lowerQuery, settings);
     return result;
   });
   return buildMenuSections(results);

@@ -15,14 +15,13 @@ import {
   settle,
   toastText,
   type SentRequest,
+  useAddressTestHooks,
 } from '../../../../test/addressScreens';
 import { clicks } from '../../../../test/analyticsEvents';
 import { answerDeviceLocation } from '../../../../test/deviceLocation';
-import { clearQueuedAlerts, queuedAlerts } from '../../../platform/alert';
+import { queuedAlerts } from '../../../platform/alert';
 import { useRouteCallbacks } from '../../../navigation/routeCallbacks';
 import type { AnswerSource } from '../../../navigation/__tests__/serviceAdapter';
-import { restoreRequests } from '../../../navigation/__tests__/serviceAdapter';
-import { analyticsClient } from '../../../platform/analyticsClient';
 import type { MapRegion } from '../../../platform/mapRegion';
 import { AddressListScreen } from '../../AddressList';
 import type { PlaceSearchCallbacks } from '../../SearchLocation/SearchLocationScreenComponent';
@@ -108,15 +107,7 @@ function type(text: string) {
   fireEvent.changeText(screen.getByTestId('address-input'), text);
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  analyticsClient.clearRecords();
-  clearQueuedAlerts();
-});
-afterEach(() => {
-  restoreRequests();
-  jest.restoreAllMocks();
-});
+useAddressTestHooks();
 
 describe('a new address in list mode', () => {
   it('shows the form with the session locality and city, "Home" chosen and no map', async () => {

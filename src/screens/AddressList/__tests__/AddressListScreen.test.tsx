@@ -10,10 +10,9 @@ import {
   paramsOf,
   settle,
   toastText,
+  useAddressTestHooks,
 } from '../../../../test/addressScreens';
-import { restoreRequests } from '../../../navigation/__tests__/serviceAdapter';
-import { clearQueuedAlerts, queuedAlerts } from '../../../platform/alert';
-import { analyticsClient } from '../../../platform/analyticsClient';
+import { queuedAlerts } from '../../../platform/alert';
 import { AddressListScreen } from '..';
 
 const LIST = 'AddressList Screen';
@@ -35,15 +34,7 @@ async function openList(params: object, setup: Parameters<typeof addressStore>[0
   return store;
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  analyticsClient.clearRecords();
-  clearQueuedAlerts();
-});
-afterEach(() => {
-  restoreRequests();
-  jest.restoreAllMocks();
-});
+useAddressTestHooks();
 
 describe('offered addresses', () => {
   it.each([

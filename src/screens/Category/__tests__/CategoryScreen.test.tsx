@@ -3,15 +3,11 @@
  * The Category screen over a real store, answered by a local stand-in of the ordering service,
  * opened with the section record the Menu screen and the Home tiles hand over.
  */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { MenuCategory } from '../../../api/types';
-import { appAgainstStandIn } from '../../../../test/appAgainstStandIn';
-import { eventually, notFound } from '../../../../test/httpStandIn';
+import { eventually } from '../../../../test/httpStandIn';
+import { menuScreensSuite, openFromMenu } from '../../../../test/menuScreens';
 import { cartOf, line, PEPPERONI } from '../../Menu/__tests__/menuFixtures';
 import { BEAN, SEARCH_MENU, SMASH } from '../../Search/__tests__/searchMenu';
 import { buildMenuSections } from '../../../store/menuSections';
@@ -19,34 +15,9 @@ import { buildMenuSections } from '../../../store/menuSections';
 const ADD_PATH = '/order-online/api/cart/cartItems';
 const WAIT = { timeout: 4000 };
 
-const { standIn, app } = appAgainstStandIn<{
-  createAppStore: typeof import('../../../store/store').createAppStore;
-  CategoryScreen: typeof import('..').CategoryScreen;
-  initStyle: typeof import('../../../theme').initStyle;
-  brandService: typeof import('../../../services/brandService').brandService;
-  analyticsClient: typeof import('../../../platform/analyticsClient').analyticsClient;
-}>(
-  () => ({
-    createAppStore: require('../../../store/store').createAppStore,
-    CategoryScreen: require('..').CategoryScreen,
-    initStyle: require('../../../theme').initStyle,
-    brandService: require('../../../services/brandService').brandService,
-    analyticsClient: require('../../../platform/analyticsClient').analyticsClient,
-  }),
-  { defaults: { fallback: notFound }, quiet: ['log'] },
-);
-
-beforeEach(() => {
-  app.analyticsClient.clearRecords();
-  app.brandService.initBrand({ brandId: 1, country: { currencySymbolCode: '₹' } });
-  app.initStyle({ color: { primaryColor: '#0B5D7A', secondaryColor: '#E4572E', navBarTextColor: '#ffffff' }, layout: { menuPage: { menuCard: 'left', carouselMenu: false } } }, {});
-});
-
-const Stack = createNativeStackNavigator();
-
-function RouteView({ route }: { route: { name: string } }) {
-  return <Text testID="opened-route">{route.name}</Text>;
-}
+const { standIn, app } = menuScreensSuite<{ CategoryScreen: typeof import('..').CategoryScreen }>(() => ({
+  CategoryScreen: require('..').CategoryScreen,
+}));
 
 /** A category with its own products and children of one and of four products. */
 const MIXED: MenuCategory = {
@@ -60,22 +31,7 @@ const MIXED: MenuCategory = {
 async function openCategory(category: unknown, cart = cartOf([])) {
   const store = app.createAppStore();
   store.dispatch({ type: 'FETCH_MENU_SUCCESS', payload: { menu: SEARCH_MENU, offers: [], cart } });
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="Menu Screen">
-          <Stack.Screen name="Menu Screen" component={RouteView} />
-          <Stack.Screen name="Category Screen" component={app.CategoryScreen} />
-          {['Item Screen', 'Cart Screen'].map((name) => (
-            <Stack.Screen key={name} name={name} component={RouteView} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await screen.findByText('Menu Screen', {}, WAIT);
-  act(() => navigation.navigate('Category Screen', { category }));
+  const { navigation } = await openFromMenu(store, 'Category Screen', app.CategoryScreen, { category });
   await screen.findByTestId('category-screen', {}, WAIT);
   return { store, navigation };
 }

@@ -1,10 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { answerDeviceLocation } from '../../../../test/deviceLocation';
-import { restoreRequests, type Answer, type AnswerSource } from '../../../navigation/__tests__/serviceAdapter';
+import type { Answer, AnswerSource } from '../../../navigation/__tests__/serviceAdapter';
 import { clearQueuedAlerts, queuedAlerts } from '../../../platform/alert';
-import { analyticsClient } from '../../../platform/analyticsClient';
 import {
   answerAndRecord,
   clicks,
@@ -17,6 +15,7 @@ import {
   sessionAnswerWith,
   settle,
   toastText,
+  useLocationTestHooks,
   waitForNoOverlay,
 } from './locationHarness';
 
@@ -100,18 +99,7 @@ function mapResults(): { name: string; checked: boolean }[] {
 
 const orderChoiceShown = () => screen.queryByText('Would you like to order now or for later?') !== null;
 
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  await AsyncStorage.clear();
-  analyticsClient.clearRecords();
-  clearQueuedAlerts();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  restoreRequests();
-  jest.restoreAllMocks();
-});
+useLocationTestHooks();
 
 describe('a searched place', () => {
   it('with one outlet: names the place, opens the map on it, holds the outlet with its check mark and zooms to the pin', async () => {

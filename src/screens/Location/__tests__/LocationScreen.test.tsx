@@ -4,9 +4,8 @@ import { Platform } from 'react-native';
 
 import { answerDeviceLocation } from '../../../../test/deviceLocation';
 import { putRouteCallbacks } from '../../../navigation/routeCallbacks';
-import { restoreRequests, type Answer } from '../../../navigation/__tests__/serviceAdapter';
-import { clearQueuedAlerts, queuedAlerts } from '../../../platform/alert';
-import { analyticsClient } from '../../../platform/analyticsClient';
+import type { Answer } from '../../../navigation/__tests__/serviceAdapter';
+import { queuedAlerts } from '../../../platform/alert';
 import { crashReporter } from '../../../platform/crashReporter';
 import { MapLocationSearchBox } from '../parts/MapLocationSearchBox';
 import {
@@ -26,6 +25,7 @@ import {
   sessionAnswerWith,
   settle,
   toastText,
+  useLocationTestHooks,
   VERIFY_ADDRESS_PATH,
   waitForNoOverlay,
 } from './locationHarness';
@@ -47,19 +47,8 @@ function resultRow(name: string) {
   return screen.getAllByTestId('search-result').find((row) => within(row).queryByText(name) !== null)!;
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  await AsyncStorage.clear();
-  analyticsClient.clearRecords();
-  clearQueuedAlerts();
-  crashReporter.clearReports();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  restoreRequests();
-  jest.restoreAllMocks();
-});
+useLocationTestHooks();
+beforeEach(() => crashReporter.clearReports());
 
 describe('opening', () => {
   it('shows the delivery tab with the stored recent localities and records the view and the order type', async () => {
@@ -130,10 +119,25 @@ describe('the list-mode search', () => {
     fireEvent.changeText(screen.getByTestId('location-search-input'), 'jumeirah');
     act(() => jest.advanceTimersByTime(300));
     expect(screen.getByTestId('search-loading')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(200));
+    await act(async () => jest.advanceTimersByTime(200));
 
     expect(within(screen.getAllByTestId('search-result')[0]).getByText('Jumeirah Beach Residence')).toBeTruthy();
     expect(clicks('QX Search Location').map((event) => event.properties?.value)).toEqual(['Dubai', 'jumeirah']);
+  });
+
+  it('drops the answer of a search that the clear control called off while it ran', async () => {
+    answerAndRecord({});
+    await renderLocation();
+    fireEvent.changeText(screen.getByTestId('location-search-input'), 'jumeirah');
+    act(() => {
+      jest.advanceTimersByTime(500);
+      fireEvent.press(screen.getByTestId('location-search-clear'));
+    });
+    await act(async () => {});
+
+    expect(screen.queryAllByTestId('search-result')).toEqual([]);
+    expect(screen.getByText('Search and Select your location')).toBeTruthy();
+    expect(clicks('QX Search Location')).toEqual([]);
   });
 
   it('shows the no-result note for a text without matches and the hint again after the clear control', async () => {

@@ -1,10 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { putRouteCallbacks } from '../../../navigation/routeCallbacks';
-import { restoreRequests } from '../../../navigation/__tests__/serviceAdapter';
-import { clearQueuedAlerts, queuedAlerts } from '../../../platform/alert';
-import { analyticsClient } from '../../../platform/analyticsClient';
+import { queuedAlerts } from '../../../platform/alert';
 import {
   answerAndRecord,
   clicks,
@@ -15,6 +12,7 @@ import {
   requestsTo,
   SESSION_PATH,
   sessionAnswerWith,
+  useLocationTestHooks,
   waitForNoOverlay,
 } from './locationHarness';
 
@@ -57,18 +55,7 @@ function slideOut() {
   act(() => jest.advanceTimersByTime(300));
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  await AsyncStorage.clear();
-  analyticsClient.clearRecords();
-  clearQueuedAlerts();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  restoreRequests();
-  jest.restoreAllMocks();
-});
+useLocationTestHooks();
 
 describe('the pre-order slot picker', () => {
   it('opens from "Order for Later" on the date tab, with the outlet’s days in ascending order', async () => {

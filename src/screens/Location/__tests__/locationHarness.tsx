@@ -1,13 +1,36 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { Pressable, Text } from 'react-native';
 
 import { openThroughCart } from '../../../../test/openThroughCart';
 import { useRouteCallbacks } from '../../../navigation/routeCallbacks';
-import { answerRequests, DEVICE_SYNC_PATH, SESSION_PATH, type Answer, type AnswerSource } from '../../../navigation/__tests__/serviceAdapter';
+import { answerRequests, DEVICE_SYNC_PATH, restoreRequests, SESSION_PATH, type Answer, type AnswerSource } from '../../../navigation/__tests__/serviceAdapter';
+import { clearQueuedAlerts } from '../../../platform/alert';
+import { analyticsClient } from '../../../platform/analyticsClient';
 import { actionTypes } from '../../../store/actionTypes';
 import { createAppStore, type AppStore } from '../../../store/store';
 import { LocationScreen } from '..';
+
+/**
+ * Every test of the file on fake timers (promises and I/O run on), the console log silenced, the
+ * device store, analytics records and queued alerts empty; after it the real timers, the request
+ * answers and every spy restored.
+ */
+export function useLocationTestHooks() {
+  beforeEach(async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await AsyncStorage.clear();
+    analyticsClient.clearRecords();
+    clearQueuedAlerts();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    restoreRequests();
+    jest.restoreAllMocks();
+  });
+}
 
 export const VERIFY_ADDRESS_PATH = '/order-online/api/outlets/outlets-by-location';
 export const OUTLET_BY_LOCATION_PATH = '/order-online/api/outlets/outlet-by-locationId';

@@ -25,16 +25,16 @@ describe('the list-mode search', () => {
     ['a typo still finds the locality', 2, 'Khalidiya', 'Al Khalidiyah'],
     ['the city name finds its localities', 2, 'abu dhabi', 'Al Khalidiyah'],
     ['the takeaway tab searches the outlets', 1, 'corniche', 'Velomarin Corniche'],
-  ] as const)('%s', (_case, orderType, text, first) => {
-    expect(names(searchOldDash(brand, orderType, text))[0]).toBe(first);
+  ] as const)('%s', async (_case, orderType, text, first) => {
+    expect(names(await searchOldDash(brand, orderType, text))[0]).toBe(first);
   });
 
-  it('searches only the open tab’s list and finds nothing for an empty text', () => {
-    const outlets = searchOldDash(brand, 1, 'marina');
+  it('searches only the open tab’s list and finds nothing for an empty text', async () => {
+    const outlets = await searchOldDash(brand, 1, 'marina');
     expect(names(outlets)[0]).toBe('Velomarin Marina');
     expect(outlets.every((record) => 'outletName' in record && !('locationName' in record))).toBe(true);
-    expect(searchOldDash(brand, 2, '')).toEqual([]);
-    expect(searchOldDash(undefined, 2, 'marina')).toEqual([]);
+    expect(await searchOldDash(brand, 2, '')).toEqual([]);
+    expect(await searchOldDash(undefined, 2, 'marina')).toEqual([]);
   });
 
   it('takes the record out of a wrapped result', () => {

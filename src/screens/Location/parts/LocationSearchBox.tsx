@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ClearTextButton } from '../../../components/ClearTextButton';
 import { Icon } from '../../../components/Icon';
 import { configuredColors } from '../../../components/themeColors';
 import { TextEntry } from '../../../components/TextEntry';
@@ -57,18 +58,14 @@ export const LocationSearchBox = memo(function LocationSearchBox({
           onBlur={() => setFocused(false)}
           style={[styles.input, getStyle().p1, { outlineStyle: 'solid', outlineWidth: 0 }]}
         />
-        <Pressable
+        <ClearTextButton
           testID="location-search-clear"
-          accessibilityRole="button"
-          accessibilityLabel="Clear"
-          accessibilityElementsHidden={!hasText}
-          importantForAccessibility={hasText ? 'auto' : 'no-hide-descendants'}
-          disabled={!hasText}
+          hasText={hasText}
           onPress={resetSearch}
+          iconSize={18}
+          iconColor={colors.secondaryColor}
           style={{ opacity: hasText ? 1 : 0 }}
-        >
-          <Icon name="close" size={18} color={colors.secondaryColor} decorative />
-        </Pressable>
+        />
       </View>
       {locationEnabled ? <CurrentLocationRow onPress={getCurrentLocation} /> : null}
     </View>

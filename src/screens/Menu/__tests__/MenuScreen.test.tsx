@@ -12,8 +12,8 @@ import { ScaleUtils } from '../../../theme/scale';
 import { Provider } from 'react-redux';
 
 import type { MenuCategory, ShoppingCart } from '../../../api/types';
-import { appAgainstStandIn } from '../../../../test/appAgainstStandIn';
 import { eventually, notFound, type RecordedRequest } from '../../../../test/httpStandIn';
+import { menuScreensSuite } from '../../../../test/menuScreens';
 import { renderOneScreen } from '../../../../test/renderOneScreen';
 import { cartOf, categories, FRIES, GARDEN, line, MARGHERITA, MENU, PEPPERONI, WINGS } from './menuFixtures';
 
@@ -22,30 +22,13 @@ const ADD_PATH = '/order-online/api/cart/cartItems';
 const CHANGE_PATH = /^\/order-online\/api\/cart\/cartItems\/([^/]+)\/(increase|decrease)$/;
 const WAIT = { timeout: 4000 };
 
-const { standIn, app } = appAgainstStandIn<{
-  createAppStore: typeof import('../../../store/store').createAppStore;
+const { standIn, app } = menuScreensSuite<{
   MenuScreen: typeof import('..').MenuScreen;
-  initStyle: typeof import('../../../theme').initStyle;
-  brandService: typeof import('../../../services/brandService').brandService;
-  analyticsClient: typeof import('../../../platform/analyticsClient').analyticsClient;
   ItemCard: typeof import('../../../components/ItemCard').ItemCard;
-}>(
-  () => ({
-    createAppStore: require('../../../store/store').createAppStore,
-    MenuScreen: require('..').MenuScreen,
-    initStyle: require('../../../theme').initStyle,
-    brandService: require('../../../services/brandService').brandService,
-    analyticsClient: require('../../../platform/analyticsClient').analyticsClient,
-    ItemCard: require('../../../components/ItemCard').ItemCard,
-  }),
-  { defaults: { fallback: notFound }, quiet: ['log'] },
-);
-
-beforeEach(() => {
-  app.analyticsClient.clearRecords();
-  app.brandService.initBrand({ brandId: 1, country: { currencySymbolCode: '₹' } });
-  app.initStyle({ color: { primaryColor: '#0B5D7A', secondaryColor: '#E4572E', navBarTextColor: '#ffffff' }, layout: { menuPage: { menuCard: 'left', carouselMenu: false } } }, {});
-});
+}>(() => ({
+  MenuScreen: require('..').MenuScreen,
+  ItemCard: require('../../../components/ItemCard').ItemCard,
+}));
 
 const Stack = createNativeStackNavigator();
 

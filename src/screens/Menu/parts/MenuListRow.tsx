@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MenuSection, ShoppingCart } from '../../../api/types';
+import { ProductCardRow } from '../../../components/ProductCardRows';
 import { configuredColors } from '../../../components/themeColors';
-import { ItemCard, Typography } from '../../../components/UIComponents';
+import { Typography } from '../../../components/UIComponents';
 import type { ProductCardActions } from '../../../services/productCardActions';
 import { getStyle, moderateScale } from '../../../theme';
 import { childCategoriesOf, itemCountText, productsOf } from '../../../services/menuLists';
@@ -58,18 +59,14 @@ function MenuListRowView({ row, cart, twoByTwo, carouselMenu, lastFilterUpdated,
       );
     case 'products':
       return (
-        <View style={[getStyle().menuSectionHeader, twoByTwo ? styles.pair : undefined]}>
-          {row.products.map((product, index) => (
-            <ItemCard
-              key={`${index}-${String(product.brandProductId)}`}
-              product={product}
-              cart={cart}
-              halfWidth={twoByTwo}
-              onProductClick={addItemsToCart}
-              decreaseItem={removeProductFromCart}
-            />
-          ))}
-        </View>
+        <ProductCardRow
+          products={row.products}
+          cart={cart}
+          twoByTwo={twoByTwo}
+          addItemsToCart={addItemsToCart}
+          removeProductFromCart={removeProductFromCart}
+          style={getStyle().menuSectionHeader}
+        />
       );
   }
 }
@@ -81,5 +78,4 @@ const styles = StyleSheet.create({
   // Texts hug their content at the start edge, which follows the layout direction.
   sectionHeader: { alignItems: 'flex-start', paddingHorizontal: moderateScale(12), paddingTop: moderateScale(16), paddingBottom: moderateScale(6) },
   childHeader: { alignItems: 'flex-start', paddingHorizontal: moderateScale(12), paddingTop: moderateScale(10), paddingBottom: moderateScale(4) },
-  pair: { flexDirection: 'row' },
 });

@@ -3,50 +3,22 @@
  * The Search screen with a real store and the menu in it, answered by a local stand-in of the
  * ordering service: what a guest types, sees and presses, and what the service receives.
  */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
-import { appAgainstStandIn } from '../../../../test/appAgainstStandIn';
-import { eventually, notFound } from '../../../../test/httpStandIn';
+import { eventually } from '../../../../test/httpStandIn';
+import { menuScreensSuite, openFromMenu } from '../../../../test/menuScreens';
 import { cartOf, line } from '../../Menu/__tests__/menuFixtures';
 import { BEAN, SEARCH_MENU, SMASH } from './searchMenu';
 
 const ADD_PATH = '/order-online/api/cart/cartItems';
 const WAIT = { timeout: 4000 };
 
-const { standIn, app } = appAgainstStandIn<{
-  createAppStore: typeof import('../../../store/store').createAppStore;
-  SearchScreen: typeof import('..').SearchScreen;
-  initStyle: typeof import('../../../theme').initStyle;
-  brandService: typeof import('../../../services/brandService').brandService;
-  analyticsClient: typeof import('../../../platform/analyticsClient').analyticsClient;
-}>(
-  () => ({
-    createAppStore: require('../../../store/store').createAppStore,
-    SearchScreen: require('..').SearchScreen,
-    initStyle: require('../../../theme').initStyle,
-    brandService: require('../../../services/brandService').brandService,
-    analyticsClient: require('../../../platform/analyticsClient').analyticsClient,
-  }),
-  { defaults: { fallback: notFound }, quiet: ['log'] },
-);
-
-beforeEach(() => {
-  app.analyticsClient.clearRecords();
-  app.brandService.initBrand({ brandId: 1, country: { currencySymbolCode: '₹' } });
-  app.initStyle({ color: { primaryColor: '#0B5D7A', secondaryColor: '#E4572E', navBarTextColor: '#ffffff' }, layout: { menuPage: { menuCard: 'left', carouselMenu: false } } }, {});
-});
+const { standIn, app } = menuScreensSuite<{ SearchScreen: typeof import('..').SearchScreen }>(() => ({
+  SearchScreen: require('..').SearchScreen,
+}));
 
 afterEach(() => jest.useRealTimers());
-
-const Stack = createNativeStackNavigator();
-
-function RouteView({ route }: { route: { name: string } }) {
-  return <Text testID="opened-route">{route.name}</Text>;
-}
 
 /** The Menu screen's place is held by a stand-in route; the guest opens the Search screen from it. */
 async function openSearch(cart = cartOf([])) {
@@ -60,22 +32,7 @@ async function openSearch(cart = cartOf([])) {
     }
     return dispatch(action);
   }) as typeof store.dispatch;
-  const navigation = createNavigationContainerRef<Record<string, undefined>>();
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="Menu Screen">
-          <Stack.Screen name="Menu Screen" component={RouteView} />
-          <Stack.Screen name="Search Screen" component={app.SearchScreen} />
-          {['Item Screen', 'Cart Screen'].map((name) => (
-            <Stack.Screen key={name} name={name} component={RouteView} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await screen.findByText('Menu Screen', {}, WAIT);
-  act(() => navigation.navigate('Search Screen'));
+  const { navigation, view } = await openFromMenu(store, 'Search Screen', app.SearchScreen);
   await screen.findByTestId('menu-search-input', {}, WAIT);
   return { store, searched, navigation, view };
 }

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../../components/Icon';
+import { ClearTextButton } from '../../../components/ClearTextButton';
 import { TextEntry } from '../../../components/TextEntry';
 import { configuredColors } from '../../../components/themeColors';
 import { getConfig, getStyle, moderateScale } from '../../../theme';
@@ -39,18 +39,14 @@ export const MenuSearchBar = memo(function MenuSearchBar({ searchTerm, onSearchC
           style={[styles.input, getStyle().p1, { color: colors.navBarTextColor, outlineStyle: 'solid', outlineWidth: 0 }]}
         />
       </View>
-      <Pressable
+      <ClearTextButton
         testID="menu-search-clear"
-        accessibilityRole="button"
-        accessibilityLabel="Clear"
-        accessibilityElementsHidden={!hasText}
-        importantForAccessibility={hasText ? 'auto' : 'no-hide-descendants'}
-        disabled={!hasText}
-        hitSlop={HIT_SLOP}
+        hasText={hasText}
         onPress={resetSearch}
-      >
-        <Icon name="close" size={CLEAR_ICON_SIZE} color={hasText ? colors.navBarTextColor : colors.primaryColor} decorative />
-      </Pressable>
+        iconSize={CLEAR_ICON_SIZE}
+        iconColor={hasText ? colors.navBarTextColor : colors.primaryColor}
+        hitSlop={HIT_SLOP}
+      />
     </View>
   );
 });
