@@ -7,7 +7,7 @@ import { test } from 'node:test';
 import type { Page, Response } from 'playwright-core';
 import { expectNoSeriousViolations } from './accessibility';
 import { useHarness } from './harness';
-import { API, ARABIC, control, homeShown, LONG, openCheckoutWithItem, openSignedIn, pay, serviceCall } from './orderFlow';
+import { API, ARABIC, control, homeShown, LONG, openCartWithItem, openCheckoutWithItem, openSignedIn, pay, serviceCall } from './orderFlow';
 
 const browserHarness = useHarness();
 
@@ -119,6 +119,33 @@ test('in Arabic the Checkout and the tracking of a cash order read right to left
   await trackingShown(page, orderId);
   await page.getByTestId('order-step-current').waitFor(LONG);
   await expectNoSeriousViolations(page, 'the tracking screen in Arabic');
+  assert.deepEqual(app.pageErrors.map((error) => error.message), []);
+  await app.close();
+});
+
+test('in Arabic the Cart\'s loyalty sheet keeps the balance apart from the name of the points, and the emptied cart hands focus to its button', async () => {
+  await control(browserHarness(), 'reset');
+  const app = await openSignedIn(browserHarness(), ARABIC);
+  const { page } = app;
+  await openCartWithItem(page);
+  await page.getByTestId('cart-loyalty-row').click(LONG);
+  const sheet = page.getByTestId('loyalty-sheet');
+  await sheet.getByTestId('loyalty-points').filter({ hasText: '120' }).waitFor();
+  const points = await sheet.getByTestId('loyalty-points').boundingBox();
+  const name = await sheet.getByText('Marins', { exact: true }).boundingBox();
+  assert.ok(points && name);
+  // Right to left, the name stands at the left of the number.
+  const gap = points.x - (name.x + name.width);
+  assert.ok(gap >= 3, `a gap between the name and the number (${gap})`);
+  await expectNoSeriousViolations(page, 'the loyalty sheet in Arabic');
+
+  // By keyboard the line's last minus empties the cart, and focus goes to "GO TO MENU".
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
+  await page.locator('[data-testid^="cart-item-quantity-"]').getByRole('button', { name: /^Remove one / }).focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('cart-empty').waitFor(LONG);
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'cart-go-to-menu');
   assert.deepEqual(app.pageErrors.map((error) => error.message), []);
   await app.close();
 });

@@ -82,7 +82,9 @@ export async function startHarness(): Promise<Harness> {
     service,
     browser,
     async openApp(path = '/') {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      // Reduced motion holds Home's endless button pulse still, so the accessibility checks read
+      // its colours at rest rather than in whatever frame of the pulse they land on.
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, reducedMotion: 'reduce' });
       const page = await context.newPage();
       const appPage: AppPage = {
         page,

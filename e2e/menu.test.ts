@@ -128,6 +128,15 @@ test('a guest with an outlet browses, filters and fills the cart from the menu',
   const start = await stripShows(page, 1);
   await expectNoSeriousViolations(page, 'the Menu with the cart strip');
 
+  // By keyboard the header block comes before the products: place, filter, search, then the first section.
+  await page.getByTestId('header-offers').filter({ visible: true }).focus();
+  const focusOrder: string[] = [];
+  for (let step = 0; step < 4; step += 1) {
+    await page.keyboard.press('Tab');
+    focusOrder.push(await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''));
+  }
+  assert.deepEqual(focusOrder, ['header-left', 'menu-filter-button', 'menu-search-button', 'menu-section-1']);
+
   // Veg only, then both again.
   const applyFilter = async (toggle: string) => {
     await page.getByRole('button', { name: 'Filter your choices' }).click();
@@ -175,6 +184,14 @@ test('a guest with an outlet browses, filters and fills the cart from the menu',
   await page.getByTestId('item-card-quantity-601').getByRole('button', { name: /^Remove one / }).click();
   await quantityOf(page, 601, 1);
   await stripShows(page, start.count + 1);
+  // By keyboard the last minus gives way to the add button, which takes the focus; Enter adds it again.
+  await page.getByTestId('item-card-quantity-601').getByRole('button', { name: /^Remove one / }).focus();
+  await page.keyboard.press('Enter');
+  await stripShows(page, start.count);
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'item-card-add-601');
+  await page.keyboard.press('Enter');
+  await quantityOf(page, 601, 1);
+  await stripShows(page, start.count + 1);
 
   // The customised pizza: repeated from the repeat sheet, lowered with "YES" of the remove sheet.
   await jumpTo(page, 'Pizzas');
@@ -197,7 +214,7 @@ test('a guest with an outlet browses, filters and fills the cart from the menu',
   const changes = harness.service.requests.filter((request) => /\/cart\/cartItems\/\d+\/(increase|decrease)/.test(request.url));
   assert.deepEqual(
     changes.map((request) => request.url.replace(/^.*\/cartItems\/\d+\//, '').replace(/\?.*$/, '')),
-    ['decrease', 'increase', 'decrease'],
+    ['decrease', 'decrease', 'increase', 'decrease'],
   );
   assert.deepEqual(app.pageErrors.map((error) => error.message), []);
   await app.close();

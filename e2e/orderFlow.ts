@@ -99,8 +99,8 @@ export async function openSignedIn(harness: Harness, language: object = ENGLISH)
   return app;
 }
 
-/** Puts the first product into the service's cart, restarts the app on it and opens the checkout. */
-export async function openCheckoutWithItem(page: Page) {
+/** Puts the first product into the service's cart, restarts the app on it and opens the Cart from Home. */
+export async function openCartWithItem(page: Page) {
   await addFirstProduct(page);
   // The flag the app keeps after its own adds, so the Cart screen reads the cart from the service.
   await page.evaluate(() => window.localStorage.setItem('cartExist', JSON.stringify({ cartExist: true })));
@@ -108,6 +108,11 @@ export async function openCheckoutWithItem(page: Page) {
   await page.goto(new URL('/', page.url()).href);
   await homeShown(page);
   await page.getByTestId('home-tab-bar').getByRole('button', { name: /^(Cart|السلة)$/ }).click();
+}
+
+/** Puts the first product into the service's cart, restarts the app on it and opens the checkout. */
+export async function openCheckoutWithItem(page: Page) {
+  await openCartWithItem(page);
   await page.getByTestId('cart-proceed-to-pay').click(LONG);
   await page.getByTestId('checkout-payment-method').waitFor(LONG);
 }

@@ -69,6 +69,12 @@ test('takeaway from the closed Corniche outlet for later: the slot picker’s fi
   const dayRows = sheet.getByTestId('slot-day');
   assert.equal(await dayRows.count(), 3, 'three days of pre-order windows');
   const dayTexts = await dayRows.allInnerTexts();
+  // By keyboard: the chosen day gives way to its windows, and focus to their tab.
+  await dayRows.first().focus();
+  await page.keyboard.press('Enter');
+  await sheet.getByTestId('slot-time').first().waitFor();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'slot-tab-time');
+  await sheet.getByTestId('slot-tab-date').click();
   await dayRows.first().click();
   const firstWindow = sheet.getByTestId('slot-time').first();
   const windowText = (await firstWindow.innerText()).trim();

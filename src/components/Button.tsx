@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { getStyle, hexToRgbA, moderateScale, safeColor } from '../theme';
@@ -19,6 +19,7 @@ export interface ButtonProps {
   /** Draws the trailing icon in the colour it is given. */
   icon?: (color: string | undefined) => ReactNode;
   testID?: string;
+  ref?: Ref<View>;
 }
 
 const SIZE_STYLES = { medium: 'mediumButton', large: 'largeButton', thin: 'thinButton' } as const;
@@ -41,6 +42,7 @@ export function Button({
   disabled = false,
   icon,
   testID,
+  ref,
 }: ButtonProps) {
   const colors = configuredColors();
   const opacity = disabled ? '0.3' : '1';
@@ -62,6 +64,7 @@ export function Button({
   };
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       accessibilityRole="button"
       aria-disabled={disabled}

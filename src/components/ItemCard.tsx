@@ -45,19 +45,21 @@ interface ItemCardActionProps {
 }
 
 /**
- * When the add button the guest pressed gives way to the stepper, focus, which the button took
- * away with it in the browser, goes on to the stepper's plus.
+ * When the add button the guest pressed gives way to the stepper, or the stepper's last minus to
+ * the add button, focus, which the pressed control took away with it in the browser, goes on to
+ * the control that took its place.
  */
 function useFocusKeptOnStepper(inCart: boolean) {
-  const addPressed = useRef(false);
+  const swapPressed = useRef(false);
   const plusSign = useRef<View>(null);
+  const addButton = useRef<View>(null);
   useEffect(() => {
-    if (!inCart || !addPressed.current) return;
-    addPressed.current = false;
+    if (!swapPressed.current) return;
+    swapPressed.current = false;
     const lost = Platform.OS === 'web' && (!document.activeElement || document.activeElement === document.body);
-    if (lost) (plusSign.current as unknown as HTMLElement | null)?.focus();
+    if (lost) ((inCart ? plusSign : addButton).current as unknown as HTMLElement | null)?.focus();
   }, [inCart]);
-  return { addPressed, plusSign };
+  return { swapPressed, plusSign, addButton };
 }
 
 /** The add button, or the stepper once the product is in the cart; the "Customisable" mark under either. */
@@ -67,7 +69,7 @@ function ItemCardAction({ product, lines, onProductClick, decreaseItem }: ItemCa
   const id = product.brandProductId;
   const count = lines.reduce((sum, line) => sum + lineQuantity(line), 0);
   const inCart = lines.length > 0;
-  const { addPressed, plusSign } = useFocusKeptOnStepper(inCart);
+  const { swapPressed, plusSign, addButton } = useFocusKeptOnStepper(inCart);
   return (
     <View style={styles.action}>
       {inCart ? (
@@ -77,17 +79,21 @@ function ItemCardAction({ product, lines, onProductClick, decreaseItem }: ItemCa
           cartItemCount={count}
           itemName={product.productName ?? ''}
           increaseFunc={() => onProductClick(product)}
-          decreaseFunc={() => decreaseItem(lines[lines.length - 1].cartItemId, product)}
+          decreaseFunc={() => {
+            swapPressed.current = count === 1;
+            decreaseItem(lines[lines.length - 1].cartItemId, product);
+          }}
         />
       ) : (
         <Button
+          ref={addButton}
           testID={`item-card-add-${id}`}
           content={`${labels?.ADD ?? ''} +`}
           type="primary"
           size="thin"
           borderRadius
           onPress={() => {
-            addPressed.current = true;
+            swapPressed.current = true;
             onProductClick(product);
           }}
         />

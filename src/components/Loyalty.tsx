@@ -147,7 +147,7 @@ export function LoyaltyComponent({ loyaltyConfig, onBottomSheetClosed, cart, app
         <Typography content={labels.WALLET_BALANCE} type="p2" color={BALANCE_CAPTION_COLOR} />
         <View style={styles.points}>
           <Typography content={isNonZero(points) ? String(points) : '0'} type="h7" testID="loyalty-points" />
-          <Typography content={` ${pointName}`} type="s2" />
+          <Typography content={pointName} type="s2" />
         </View>
         <Typography content={`1 ${pointName} = ${rate}`} type="s1" testID="loyalty-conversion" />
       </View>
@@ -208,7 +208,8 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, alignItems: 'flex-start' },
   balance: { alignItems: 'center', paddingVertical: moderateScale(12) },
-  points: { flexDirection: 'row', alignItems: 'baseline', marginVertical: moderateScale(4) },
+  // A gap, not a leading blank: a blank at the start of a Latin name falls on the far side in right to left.
+  points: { flexDirection: 'row', alignItems: 'baseline', columnGap: moderateScale(4), marginVertical: moderateScale(4) },
   button: { paddingHorizontal: moderateScale(16), paddingVertical: moderateScale(12) },
   footer: { paddingBottom: moderateScale(16) },
 });

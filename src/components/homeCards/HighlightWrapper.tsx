@@ -1,5 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Platform } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AccessibilityInfo, Animated, Platform } from 'react-native';
 
 export interface HighlightWrapperProps {
   /** Rest between two highlights, in milliseconds. */
@@ -15,11 +15,37 @@ export interface HighlightWrapperProps {
 
 const PULSE_MS = 350;
 
-/** Draws the eye to a button: after every pause it dims briefly and leans a little. */
+/** Whether the device asks for reduced motion, following its changes. */
+function useReduceMotion(): boolean {
+  const [reduceMotion, setReduceMotion] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    AccessibilityInfo.isReduceMotionEnabled().then(
+      (enabled) => mounted && setReduceMotion(enabled),
+      () => {},
+    );
+    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduceMotion);
+    return () => {
+      mounted = false;
+      subscription.remove();
+    };
+  }, []);
+  return reduceMotion;
+}
+
+/**
+ * Draws the eye to a button: after every pause it dims briefly and leans a little. An endless
+ * pulse is held still where the device asks for reduced motion.
+ */
 export function HighlightWrapper({ pause = 2000, opacity = 1, animationOpacity = 0.7, tilt = 30, children }: HighlightWrapperProps) {
   const progress = useRef(new Animated.Value(0)).current;
+  const reduceMotion = useReduceMotion();
 
   useEffect(() => {
+    if (reduceMotion) {
+      progress.setValue(0);
+      return undefined;
+    }
     const useNativeDriver = Platform.OS !== 'web';
     const loop = Animated.loop(
       Animated.sequence([
@@ -30,7 +56,7 @@ export function HighlightWrapper({ pause = 2000, opacity = 1, animationOpacity =
     );
     loop.start();
     return () => loop.stop();
-  }, [pause, progress]);
+  }, [pause, progress, reduceMotion]);
 
   const lean = `${tilt / 20}deg`;
   return (

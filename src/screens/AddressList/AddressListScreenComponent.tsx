@@ -16,6 +16,14 @@ import { useAddressRequestOutcome } from '../../services/useAddressRequestOutcom
 import { moderateScale } from '../../theme';
 import { AddressRow } from './parts/AddressRow';
 
+/**
+ * The configured empty text parts its lines with a vertical tab, a line break on phones that a
+ * browser draws as a missing-glyph box on one line; a newline breaks the line everywhere.
+ */
+function linesOf(text: string | undefined): string | undefined {
+  return text?.replace(/\v/g, '\n');
+}
+
 export type AddressListRouteParams = RootStackParamList['AddressList Screen'];
 
 export interface AddressListNavigation {
@@ -125,7 +133,7 @@ export function AddressListScreenComponent(props: AddressListScreenProps) {
   const empty = (
     <View testID="address-list-empty" style={[styles.empty, { height: height - 100 }]}>
       <Icon name="location" size={60} color={colors.secondaryColor} decorative />
-      <Typography content={accountMode ? labels.NO_ADDRESS_TEXT_USER : labels.NO_ADDRESS_TEXT} type="p1" color={colors.labelColor} alignCenter />
+      <Typography content={linesOf(accountMode ? labels.NO_ADDRESS_TEXT_USER : labels.NO_ADDRESS_TEXT)} type="p1" color={colors.labelColor} alignCenter />
     </View>
   );
 

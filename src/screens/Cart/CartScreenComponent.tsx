@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, ScrollView, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
@@ -97,6 +97,7 @@ export function CartScreenComponent(props: CartScreenProps) {
   }, []);
 
   const empty = isCartEmpty(cart);
+  const goToMenuButton = useFocusKeptOnEmptying(empty, cartPageLoading);
   const signedIn = isSignedIn(user);
   const loyaltyConfig = useLoyaltyCalculation(features?.loyaltyEnabled === true && signedIn && !empty);
 
@@ -173,7 +174,7 @@ export function CartScreenComponent(props: CartScreenProps) {
           </View>
         </View>
         <View style={[styles.emptyButton, { paddingBottom: moderateScale(16) + insets.bottom }]}>
-          <Button testID="cart-go-to-menu" content="GO TO MENU" type="primary" size="large" borderRadius onPress={goToMenu} />
+          <Button ref={goToMenuButton} testID="cart-go-to-menu" content="GO TO MENU" type="primary" size="large" borderRadius onPress={goToMenu} />
         </View>
       </View>
     );
@@ -243,6 +244,25 @@ export function CartScreenComponent(props: CartScreenProps) {
       </BottomSheet>
     </View>
   );
+}
+
+/**
+ * When the last line goes, focus, which the line's minus took away with it in the browser, goes
+ * to "GO TO MENU" once the empty view shows.
+ */
+function useFocusKeptOnEmptying(empty: boolean, loading: boolean) {
+  const goToMenuButton = useRef<View>(null);
+  const wasFilled = useRef(!empty);
+  const emptied = useRef(false);
+  useEffect(() => {
+    if (empty && wasFilled.current) emptied.current = true;
+    wasFilled.current = !empty;
+    if (!emptied.current || !goToMenuButton.current) return;
+    emptied.current = false;
+    const lost = Platform.OS === 'web' && (!document.activeElement || document.activeElement === document.body);
+    if (lost) (goToMenuButton.current as unknown as HTMLElement).focus();
+  }, [empty, loading]);
+  return goToMenuButton;
 }
 
 const styles = StyleSheet.create({

@@ -244,6 +244,13 @@ export function MenuScreenComponent(props: MenuScreenProps) {
     body = (
       <View style={styles.fill}>
         <View style={styles.fill}>
+          {/* Ahead of the list, so keyboard focus meets the place, filter and search before the products. */}
+          <Animated.View testID="menu-header-block" onLayout={onHeaderLayout} style={[styles.headerBlock, { transform: [{ translateY: headerOffset }] }]}>
+            <View style={[styles.headerLeftStrip, { backgroundColor: config.color?.primaryColor }]}>
+              <HeaderLeft />
+            </View>
+            <MenuCategoryHeaderBar hasSections={hasSections} title={currentSection.title} openFilters={openFilters} openSearch={openSearch} />
+          </Animated.View>
           <View style={[styles.fill, { marginTop: fixedPart }]}>
             {hasSections ? (
               <Animated.FlatList
@@ -273,12 +280,6 @@ export function MenuScreenComponent(props: MenuScreenProps) {
               </ScrollView>
             )}
           </View>
-          <Animated.View testID="menu-header-block" onLayout={onHeaderLayout} style={[styles.headerBlock, { transform: [{ translateY: headerOffset }] }]}>
-            <View style={[styles.headerLeftStrip, { backgroundColor: config.color?.primaryColor }]}>
-              <HeaderLeft />
-            </View>
-            <MenuCategoryHeaderBar hasSections={hasSections} title={currentSection.title} openFilters={openFilters} openSearch={openSearch} />
-          </Animated.View>
           <View style={styles.categoriesButton}>
             <CategoryMenuButton sections={hasSections ? menuFilteredData : []} currentSectionId={currentSection.id} goToSection={goToSection} />
           </View>

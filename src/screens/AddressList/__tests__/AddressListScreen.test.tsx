@@ -63,9 +63,9 @@ describe('offered addresses', () => {
   });
 
   it.each([
-    { mode: 'checkout', params: {}, text: "Look like you don't have saved any address yet!\u000bPlease add a new address for your order delivery", button: true },
+    { mode: 'checkout', params: {}, text: "Look like you don't have saved any address yet!\nPlease add a new address for your order delivery", button: true },
     { mode: 'account', params: { isUserAddressPage: true }, text: '', button: false },
-  ])('shows the empty view in $mode mode when nothing is offered', async ({ params, text, button }) => {
+  ])('shows the empty view in $mode mode when nothing is offered, its configured lines on lines of their own', async ({ params, text, button }) => {
     answerAndRecord({});
     await openList(params, { user: { brandUserId: 9, brandUserAddresses: [marinaInactive] } });
     const empty = within(screen.getByTestId('address-list-empty'));

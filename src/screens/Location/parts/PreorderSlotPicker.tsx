@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import { memo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { forwardRef, memo, useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PreOrderTimeSlot } from '../../../api/types';
 import { configuredColors } from '../../../components/themeColors';
@@ -34,9 +34,10 @@ interface PreorderSlotPickerProps {
   orderLater: (dayKey: string, start: number, end: number) => void;
 }
 
-function PickerTab({ label, open, onPress, testID }: { label: string; open: boolean; onPress: () => void; testID: string }) {
+const PickerTab = forwardRef<View, { label: string; open: boolean; onPress: () => void; testID: string }>(function PickerTab({ label, open, onPress, testID }, ref) {
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       accessibilityRole="tab"
       accessibilityLabel={label}
@@ -47,6 +48,22 @@ function PickerTab({ label, open, onPress, testID }: { label: string; open: bool
       <Typography content={label} type="s2" color={open ? '#000000' : 'rgba(0,0,0,0.7)'} alignCenter />
     </Pressable>
   );
+});
+
+/**
+ * When the day row the guest pressed gives way to the windows, focus, which the row took away
+ * with it in the browser, goes to the windows' tab.
+ */
+function useFocusKeptOnTimeTab(tab: Tab) {
+  const dayPressed = useRef(false);
+  const timeTab = useRef<View>(null);
+  useEffect(() => {
+    if (tab !== 'time' || !dayPressed.current) return;
+    dayPressed.current = false;
+    const lost = Platform.OS === 'web' && (!document.activeElement || document.activeElement === document.body);
+    if (lost) (timeTab.current as unknown as HTMLElement | null)?.focus();
+  }, [tab]);
+  return { dayPressed, timeTab };
 }
 
 function PickerRow({ text, chosen, onPress, testID }: { text: string; chosen: boolean; onPress: () => void; testID: string }) {
@@ -78,6 +95,7 @@ export const PreorderSlotPicker = memo(function PreorderSlotPicker({ dates, date
   const [chosenWindow, setChosenWindow] = useState<{ start: number; end: number } | undefined>(undefined);
   const { LOCATION, MORE } = getConfig().labels;
   const colors = configuredColors();
+  const { dayPressed, timeTab } = useFocusKeptOnTimeTab(tab);
 
   const openTimeTab = () => {
     if (dayKey === undefined) {
@@ -87,6 +105,7 @@ export const PreorderSlotPicker = memo(function PreorderSlotPicker({ dates, date
     setTab('time');
   };
   const chooseDay = (key: string) => {
+    dayPressed.current = true;
     setDayKey(key);
     setChosenWindow(undefined);
     setTab('time');
@@ -99,7 +118,7 @@ export const PreorderSlotPicker = memo(function PreorderSlotPicker({ dates, date
       </View>
       <View style={styles.tabs} accessibilityRole="tablist">
         <PickerTab testID="slot-tab-date" label={LOCATION.SCHEDULE_DATE} open={tab === 'date'} onPress={() => setTab('date')} />
-        <PickerTab testID="slot-tab-time" label={LOCATION.SCHEDULE_TIME} open={tab === 'time'} onPress={openTimeTab} />
+        <PickerTab ref={timeTab} testID="slot-tab-time" label={LOCATION.SCHEDULE_TIME} open={tab === 'time'} onPress={openTimeTab} />
       </View>
       <ScrollView style={styles.rows} accessibilityRole="radiogroup" accessibilityLabel={tab === 'date' ? LOCATION.SCHEDULE_DATE : LOCATION.SCHEDULE_TIME}>
         {tab === 'date'
