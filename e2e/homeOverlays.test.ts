@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { useHarness } from './harness';
-import { addFirstProduct, control, homeShown, LONG, pay, serviceCall, startTakeaway } from './orderFlow';
+import { addFirstProduct, control, homeShown, LONG, pay, serviceCall, sheetOpened, startTakeaway } from './orderFlow';
 
 const browserHarness = useHarness();
 const SESSION_PATH = '/order-online/api/session/initiate/v2';
@@ -39,6 +39,7 @@ test('after a cash order by a guest who never chose a language, the tracking scr
   // Home offers the two languages; the guest closes the sheet without choosing.
   const sheet = page.getByTestId('language-sheet');
   await page.getByRole('dialog', { name: 'Choose Language' }).waitFor(LONG);
+  await sheetOpened(page, 'language-sheet');
   await page.keyboard.press('Escape');
   await sheet.waitFor({ state: 'detached' });
   await homeShown(page);

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { Guest } from '../server/testing/client';
 import { expectNoSeriousViolations } from './accessibility';
 import { useHarness, type AppPage } from './harness';
-import { withLayout } from './orderFlow';
+import { sheetOpened, withLayout } from './orderFlow';
 
 const browserHarness = useHarness();
 
@@ -35,6 +35,7 @@ async function openHomeWithOutlet(layout: Record<string, unknown> = {}): Promise
   await sheet.waitFor();
   // Escape goes to the dialog on top: the sheet, once it has become the page's dialog over the outlet prompt.
   await page.getByRole('dialog', { name: 'Choose Language' }).waitFor();
+  await sheetOpened(page, 'language-sheet');
   await page.keyboard.press('Escape');
   await sheet.waitFor({ state: 'detached' });
   // Then the outlet prompt under the header, closed with its button.

@@ -40,6 +40,23 @@ export async function serviceCall(page: Page, method: string, path: string, body
   return answer.body;
 }
 
+/**
+ * Waits until the bottom sheet `testId` has slid fully open. The page's modal takes Escape only
+ * once it has become the active one, a moment after it is first drawn.
+ */
+export async function sheetOpened(page: Page, testId: string) {
+  await page.waitForFunction((id) => {
+    const sheet = document.querySelector(`[data-testid="${id}"]`);
+    if (!sheet) return false;
+    // The sheet, or the box that slides it, still moving up has a vertical offset.
+    for (let node: Element | null = sheet; node; node = node.parentElement) {
+      const { transform } = getComputedStyle(node);
+      if (transform !== 'none' && new DOMMatrix(transform).f !== 0) return false;
+    }
+    return true;
+  }, testId);
+}
+
 /** Home has loaded; the outlet prompt its load may raise is closed. */
 export async function homeShown(page: Page) {
   await page.getByTestId('home-tab-bar').waitFor(LONG);
