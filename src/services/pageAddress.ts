@@ -29,3 +29,12 @@ export function embeddablePageUrl(address: unknown, brandDomain: string = brandC
 export function isWebPageAddress(address: unknown): boolean {
   return typeof address === 'string' && /^https?:\/\//i.test(address);
 }
+
+/** The origin (scheme, host and port) of an address; undefined for one that is not an address. */
+export function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}

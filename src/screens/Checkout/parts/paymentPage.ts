@@ -2,19 +2,11 @@ import { apiEndpoints } from '../../../api/apiEndpoints';
 import type { CreateOrderResponse, PaymentResultMessage } from '../../../api/types';
 import { brandConfig } from '../../../services/brandConfig';
 import { isSameOrderId } from '../../../services/orderIds';
-import { isWebPageAddress } from '../../../services/pageAddress';
+import { isWebPageAddress, originOf } from '../../../services/pageAddress';
 import { isRecord } from '../../../services/valueChecks';
 
 /** The channel the ordering service expects from the app's payment page. */
 const APP_CHANNEL = 2;
-
-function originOf(address: string): string | undefined {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The origins whose pages may report a payment result: the vendor's and the brand's own. */
 export function paymentResultOrigins(paymentUrl: string | undefined, brandDomain: string = brandConfig.domainName): string[] {

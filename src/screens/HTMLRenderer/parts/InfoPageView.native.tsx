@@ -3,19 +3,12 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { originOf } from '../../../services/pageAddress';
 import { openWebPage } from '../../../services/webPageOpener';
 import type { InfoPageViewProps } from './infoPageViewProps';
 
 const SECURE_PAGES = ['https://*'];
 const HTTPS_ADDRESS = /^https:\/\/[^\s/?#]/i;
-
-function originOf(address: string): string | undefined {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * An information page on phones. The configured HTML text runs without scripts; a web page must be

@@ -1,4 +1,4 @@
-import { embeddablePageUrl } from '../../../services/pageAddress';
+import { embeddablePageUrl, originOf } from '../../../services/pageAddress';
 import type { InfoPageViewProps } from './infoPageViewProps';
 
 /** The attributes of the browser frame that shows a page. */
@@ -11,14 +11,6 @@ export interface InfoFrame {
 // The configured text runs no scripts; its links open in a new tab, outside the sandbox.
 const TEXT_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
 const PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups';
-
-function originOf(address: string): string | undefined {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * How the browser frames a page: the HTML text as the frame's own document, or the web page when
