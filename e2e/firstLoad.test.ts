@@ -16,8 +16,6 @@ const browserHarness = useHarness();
 
 /** The first visit's scripts, gzip-compressed at the best level, stay within this. */
 const FIRST_VISIT_SCRIPT_BUDGET = 300 * 1024;
-/** Set while the first visit is over its budget: the check reports its figure without failing the run. */
-const OVER_BUDGET = 'the first visit still loads about 325 KB gzip of script';
 
 function scriptsOf(app: AppPage): Request[] {
   return app.requests.filter((request) => request.resourceType() === 'script');
@@ -50,7 +48,7 @@ async function firstVisit() {
   return app;
 }
 
-test('the scripts of a new guest\'s visit of "/", until the network is idle, stay within the budget', { todo: OVER_BUDGET }, async (t) => {
+test('the scripts of a new guest\'s visit of "/", until the network is idle, stay within the budget', async (t) => {
   const app = await firstVisit();
   const scripts = scriptsOf(app);
   const bytes = await gzipBytes(scripts);

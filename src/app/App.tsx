@@ -4,7 +4,6 @@ import { AppNavigationContainer } from '../navigation';
 import { store } from '../store/store';
 import { geocoding } from '../platform/geocoding';
 
-import * as Font from 'expo-font';
 import { useEffect } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,7 +14,7 @@ import { ToastHost } from '../components/ToastHost';
 import { analyticsClient } from '../platform/analyticsClient';
 import { brandConfig } from '../services/brandConfig';
 import { fcmService, localNotificationService, onNotification, onOpenNotification, onRegister } from '../services/notifications';
-import { appFonts } from '../theme';
+import { loadAppFonts } from '../theme/loadAppFonts';
 
 geocoding.init(brandConfig.googleMapBackendKey);
 
@@ -44,7 +43,7 @@ export function App() {
 
   useEffect(() => {
     // Text draws in the system font until the faces are in.
-    Font.loadAsync(appFonts).catch((error) => console.log('[App] fonts not loaded', error));
+    loadAppFonts().catch((error) => console.log('[App] fonts not loaded', error));
   }, []);
 
   return (

@@ -1,5 +1,7 @@
 import 'expo';
 
+import { loadSharedScriptWithLazyFiles } from './sharedScript';
+
 import { Root } from './Root';
 import { appRecord } from './appRecord';
 import { registerRoot } from './registerRoot';
@@ -7,6 +9,7 @@ import { applyStoredLayoutDirection } from '../platform/layoutDirection';
 import { pushMessaging } from '../platform/pushMessaging';
 import { backgroundMessageHandler } from '../services/notifications';
 
+loadSharedScriptWithLazyFiles();
 pushMessaging.setBackgroundMessageHandler(backgroundMessageHandler);
 // The browser lays the page out in the stored language's direction before the first drawing.
 registerRoot(appRecord.name, Root, applyStoredLayoutDirection());

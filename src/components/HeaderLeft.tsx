@@ -10,10 +10,10 @@ import { getConfig, moderateScale } from '../theme';
 import { Badge } from './Badge';
 import { Button } from './Button';
 import { Icon, type IconName } from './Icon';
-import { deliveryPreOrderText, takeawayPreOrderText } from './preOrderBadgeText';
 import { configuredColors } from './themeColors';
 import { Tooltip } from './Tooltip';
 import { Typography } from './Typography';
+import { usePreOrderBadgeText } from './usePreOrderBadgeText';
 
 export const LOCATION_ROUTE = 'Location Screen';
 
@@ -34,7 +34,8 @@ interface Summary {
   first: string;
   secondIcon: IconName;
   second: string;
-  badge?: string;
+  /** The pre-order slot the badge shows. */
+  slot?: Partial<PreOrderTimeSlot>;
 }
 
 function textOf(record: unknown, key: string): string {
@@ -44,7 +45,7 @@ function textOf(record: unknown, key: string): string {
 /** What the widget says for the session: order type, place and, when pre-ordering, the slot. */
 function summarise(session: SessionData | undefined): Summary {
   const header = getConfig().labels.HEADER;
-  const slot = (session?.preOrderTimeSlot ?? {}) as Partial<PreOrderTimeSlot>;
+  const slot = session?.preOrder ? ((session.preOrderTimeSlot ?? {}) as Partial<PreOrderTimeSlot>) : undefined;
   if (!session?.orderType) {
     return { kind: 'none', firstIcon: 'bicycle-sharp', first: header.DELIVERY, secondIcon: 'ios-home-sharp', second: header.SELECT_LOCATION };
   }
@@ -55,7 +56,7 @@ function summarise(session: SessionData | undefined): Summary {
       first: header.DELIVERY,
       secondIcon: 'ios-home-sharp',
       second: textOf(session.location, 'locationName'),
-      badge: session.preOrder ? deliveryPreOrderText(slot) : undefined,
+      slot,
     };
   }
   return {
@@ -64,7 +65,7 @@ function summarise(session: SessionData | undefined): Summary {
     first: header.TAKEWAY,
     secondIcon: 'storefront',
     second: textOf(session.outlet, 'outletName'),
-    badge: session.preOrder ? takeawayPreOrderText(slot) : undefined,
+    slot,
   };
 }
 
@@ -110,6 +111,7 @@ export function HeaderLeft({ showToolTip = false, toggleVisibilty }: HeaderLeftP
   const focused = useIsFocused();
 
   const summary = summarise(session);
+  const badge = usePreOrderBadgeText(summary.kind, summary.slot);
   const color = configuredColors().navBarTextColor ?? '#ffffff';
   const textType = summary.kind === 'none' ? 'p1NR' : 'p2';
   const openLocation = () => navigation.navigate(LOCATION_ROUTE as never);
@@ -165,7 +167,7 @@ export function HeaderLeft({ showToolTip = false, toggleVisibilty }: HeaderLeftP
         <View style={styles.row}>
           <Icon name={summary.firstIcon} size={ICON_SIZE} color={color} />
           <Typography content={summary.first} type={textType} color={color} />
-          {summary.badge ? <Badge content={summary.badge} /> : null}
+          {badge ? <Badge content={badge} /> : null}
         </View>
         <View style={styles.row}>
           <Icon name={summary.secondIcon} size={ICON_SIZE} color={color} />

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
+
+import { expo as appRecord } from '../../app.json';
 
 /**
  * Device and app information. The app's version, bundle identifier and build
@@ -14,22 +15,10 @@ export interface VersionInfo {
 }
 
 const DEVICE_ID_KEY = 'deviceUniqueId';
-const FALLBACK_VERSION = '1.0.0';
-const FALLBACK_BUNDLE_ID = 'com.velomarin.app';
-const FALLBACK_BUILD_NUMBER = '1';
 
-const appRecord = Constants.expoConfig;
-
-const appVersion = appRecord?.version || FALLBACK_VERSION;
-
-const bundleIdentifier =
-  (Platform.OS === 'android' ? appRecord?.android?.package : appRecord?.ios?.bundleIdentifier) ||
-  FALLBACK_BUNDLE_ID;
-
-const buildNumber =
-  (Platform.OS === 'android'
-    ? appRecord?.android?.versionCode?.toString()
-    : appRecord?.ios?.buildNumber) || FALLBACK_BUILD_NUMBER;
+const appVersion = appRecord.version;
+const bundleIdentifier = Platform.OS === 'android' ? appRecord.android.package : appRecord.ios.bundleIdentifier;
+const buildNumber = Platform.OS === 'android' ? String(appRecord.android.versionCode) : appRecord.ios.buildNumber;
 
 function newDeviceId(): string {
   const random = globalThis.crypto?.randomUUID?.();

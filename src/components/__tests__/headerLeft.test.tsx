@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -67,7 +67,8 @@ describe('the order type and place', () => {
     renderHeaderLeft(storeWithSession(sessionData));
     const widget = await screen.findByTestId('header-left');
     const [first, second] = texts;
-    expect(widget).toHaveTextContent(badge ? `${first}${badge}${second}` : `${first}${second}`, { exact: true });
+    // A slot's badge comes with its date formatting, fetched with the first badge.
+    await waitFor(() => expect(widget).toHaveTextContent(badge ? `${first}${badge}${second}` : `${first}${second}`, { exact: true }));
     for (const icon of icons) expect(screen.getByTestId(`icon-${icon}`)).toBeTruthy();
   });
 

@@ -1,5 +1,4 @@
 import * as OpenSans from '@expo-google-fonts/open-sans';
-import { FontDisplay } from 'expo-font';
 import { brandConfig } from '../../services/brandConfig';
 import { appFonts, createDefaultConfig, defaultColors, isHexColor } from '../index';
 
@@ -109,12 +108,11 @@ describe('built-in configuration', () => {
     expect(defaults.links.loyaltyPageLink).toBe(asset('loyalty.html'));
   });
 
-  it('ships the three OpenSans faces under the configured family names, shown in the browser as they come', () => {
-    const swapped = (uri: number) => ({ uri, display: FontDisplay.SWAP });
+  it('ships the three OpenSans faces under the configured family names', () => {
     expect(appFonts).toEqual({
-      'OpenSans-Regular': swapped(OpenSans.OpenSans_400Regular),
-      'OpenSans-SemiBold': swapped(OpenSans.OpenSans_600SemiBold),
-      'OpenSans-Bold': swapped(OpenSans.OpenSans_700Bold),
+      'OpenSans-Regular': OpenSans.OpenSans_400Regular,
+      'OpenSans-SemiBold': OpenSans.OpenSans_600SemiBold,
+      'OpenSans-Bold': OpenSans.OpenSans_700Bold,
     });
     expect(new Set(Object.values(defaults.typography))).toEqual(new Set(Object.keys(appFonts)));
     expect(appFonts['OpenSans-Bold']).toBeDefined();
