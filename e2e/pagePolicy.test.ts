@@ -20,7 +20,7 @@ test("Home, the cart, the checkout and the vendor's page run with nothing refuse
   await app.close();
 });
 
-test('a first visit gets its script compressed and long cached, the page itself revalidated, and its fonts as WOFF2 shown at once', async () => {
+test('a first visit gets its script compressed and long cached, the page itself revalidated, and its fonts as WOFF2 cut down to Latin, shown at once', async () => {
   const app = await browserHarness().openApp('/');
   const { page } = app;
   await homeShown(page);
@@ -35,10 +35,21 @@ test('a first visit gets its script compressed and long cached, the page itself 
   }
   const fonts = app.requests.filter((request) => request.resourceType() === 'font');
   assert.equal(fonts.length, 3);
-  for (const font of fonts) assert.equal((await font.response())!.headers()['content-type'], 'font/woff2', font.url());
-  const displays = await page.evaluate(() =>
-    [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]).flatMap((rule) => (rule instanceof CSSFontFaceRule ? [rule.style.getPropertyValue('font-display')] : [])),
+  for (const font of fonts) {
+    const response = (await font.response())!;
+    assert.equal(response.headers()['content-type'], 'font/woff2', font.url());
+    // Cut down to the characters the page declares them for: the full faces are about 60 KB each.
+    assert.ok((await response.body()).length < 30 * 1024, font.url());
+  }
+  const faces = await page.evaluate(() =>
+    [...document.styleSheets]
+      .flatMap((sheet) => [...sheet.cssRules])
+      .flatMap((rule) => (rule instanceof CSSFontFaceRule ? [[rule.style.getPropertyValue('font-display'), rule.style.getPropertyValue('unicode-range')]] : [])),
   );
-  assert.deepEqual(displays, ['swap', 'swap', 'swap']);
+  assert.equal(faces.length, 3);
+  for (const [display, range] of faces) {
+    assert.equal(display, 'swap');
+    assert.match(range, /^U\+0-17F, /i);
+  }
   await app.close();
 });

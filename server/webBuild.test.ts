@@ -2,7 +2,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { buildStamp, isBuildStale } from './webBuild';
+import { buildStamp, charactersOf, isBuildStale } from './webBuild';
 
 describe('web build staleness', () => {
   let root: string;
@@ -39,5 +39,15 @@ describe('web build staleness', () => {
     stamp({});
     rmSync(join(root, 'dist', 'index.html'));
     expect(isBuildStale(root, {})).toBe(true);
+  });
+});
+
+describe('the characters the web copies of the fonts keep', () => {
+  it.each([
+    ['one character', 'U+0041', 'A'],
+    ['a range, both ends included', 'U+0041-0043', 'ABC'],
+    ['a list, spaced or not, any case', 'u+0030-0031,U+20AC, U+00E9', '01€é'],
+  ])('a unicode-range reads as its characters: %s', (_case, range, characters) => {
+    expect(charactersOf(range)).toBe(characters);
   });
 });

@@ -6,13 +6,15 @@ import { basename, extname, join, relative, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 
+import { WEB_FONT_UNICODE_RANGE } from '../src/theme/webFontCoverage';
+
 export const REPO_ROOT = resolve(__dirname, '..');
 const STAMP_FILE = '.velomarin-build-stamp';
 /** Inputs of the export besides the EXPO_PUBLIC_ settings. */
-const INPUTS = ['src', 'assets', 'app.json', 'babel.config.js', 'metro.config.js', 'package.json', 'package-lock.json', 'index.js', 'index.ts', 'tsconfig.json'];
+const INPUTS = ['src', 'assets', 'public', 'app.json', 'babel.config.js', 'metro.config.js', 'package.json', 'package-lock.json', 'index.js', 'index.ts', 'tsconfig.json'];
 const STALE_LOCK_MS = 10 * 60 * 1000;
 /** Changes whenever the build step itself changes what it writes, so older exports count as stale. */
-const BUILD_STEP_VERSION = 'precompressed-woff2-1';
+const BUILD_STEP_VERSION = 'precompressed-woff2-subset-1';
 
 /** The compressed copies written beside the export's files, in the order they are preferred. */
 export const PRECOMPRESSED = [
@@ -26,11 +28,27 @@ const gzipAsync = promisify(gzip);
 /** The WOFF2 copy written beside each TrueType font of the export, and sent in its place. */
 export const WOFF2_SUFFIX = '.woff2';
 
-/** Writes a WOFF2 copy beside every TrueType font of the export (the font package ships TrueType only). */
-export async function convertFontsToWoff2(dist: string): Promise<void> {
-  const { default: ttf2woff2 } = await import('ttf2woff2');
+/** The characters of a CSS `unicode-range` text ("U+0000-017F, U+20AC"). */
+export function charactersOf(unicodeRange: string): string {
+  return unicodeRange
+    .split(',')
+    .flatMap((part) => {
+      const [from, to = from] = part.trim().replace(/^U\+/i, '').split('-').map((hex) => parseInt(hex, 16));
+      return Array.from({ length: to - from + 1 }, (_unused, offset) => String.fromCodePoint(from + offset));
+    })
+    .join('');
+}
+
+/**
+ * Writes beside every TrueType font of the export (the font package ships TrueType only) a WOFF2
+ * copy holding only the characters the page declares the faces for.
+ */
+export async function writeWebFonts(dist: string): Promise<void> {
+  // Loaded only here: HarfBuzz's WebAssembly build is of no use to the service otherwise.
+  const { default: subsetFont } = await import('subset-font');
+  const characters = charactersOf(WEB_FONT_UNICODE_RANGE);
   for (const file of filesOf(dist).filter((name) => extname(name).toLowerCase() === '.ttf')) {
-    writeFileSync(file + WOFF2_SUFFIX, ttf2woff2(readFileSync(file)));
+    writeFileSync(file + WOFF2_SUFFIX, await subsetFont(readFileSync(file), characters, { targetFormat: 'woff2' }));
   }
 }
 
@@ -115,7 +133,7 @@ export async function ensureWebBuild(options: { root?: string; quiet?: boolean; 
       if (hasBuild(root, stamp)) return false;
       options.log?.('Building the web app (npm run web:export)…');
       await runExport(root, options.quiet ?? false);
-      await convertFontsToWoff2(join(root, 'dist'));
+      await writeWebFonts(join(root, 'dist'));
       await precompressBuild(join(root, 'dist'));
       writeFileSync(join(root, 'dist', STAMP_FILE), `${stamp}\n`);
       return true;

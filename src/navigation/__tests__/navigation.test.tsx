@@ -144,10 +144,10 @@ describe('app stack', () => {
     expect(navigationRef.getRootState()?.routeNames).toEqual(['Home', ...screenCollection.map((route) => route.name)]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     await act(() => store.logicMiddleware.whenComplete());
-    // The route's header is hidden; Home turns it on itself once the configuration has loaded.
+    // The route's header is hidden; Home turns its bar on itself from its first drawing.
     expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: true });
     act(() => navigate('HomeScreen'));
-    expect(navigationRef.getCurrentOptions()).toMatchObject({ presentation: 'card', headerShown: false });
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ presentation: 'card', headerShown: true });
     // The pushed Home screen fetches the configuration again: let those loads end inside the test.
     await act(() => store.logicMiddleware.whenComplete());
   });

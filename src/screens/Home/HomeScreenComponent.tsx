@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, StatusBar, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -77,6 +77,17 @@ function updateCheck(initialState: InitialState): { appVersionSettings: AppVersi
   return { appVersionSettings, updateLevel: AppUtils.popUpdateAlert(appVersionSettings) };
 }
 
+/** Home's header bar in the brand's colour; it holds the place widget and the icons only, no heading. */
+function headerBar(appConfig: RemoteAppConfig) {
+  return {
+    headerShown: true,
+    headerStyle: { backgroundColor: headerColor(appConfig) },
+    headerShadowVisible: false,
+    title: '',
+    headerTitle: () => null,
+  };
+}
+
 function showUpdateAlert(updateLevel: UpdateLevel): void {
   if (updateLevel !== 1 && updateLevel !== 2) return;
   const texts = getConfig().labels.APP_UPDATE;
@@ -139,7 +150,7 @@ export function HomeScreenComponent(props: HomeScreenComponentProps) {
   const installHeader = useCallback(
     (loaded: LoadedData) => {
       navigation.setOptions({
-        headerShown: true,
+        ...headerBar(loaded.appConfig),
         headerLeft: () => (
           <HeaderLeft
             showToolTip={latest.current.showToolTip}
@@ -147,16 +158,20 @@ export function HomeScreenComponent(props: HomeScreenComponentProps) {
           />
         ),
         headerRight: () => <HeaderRight />,
-        headerStyle: { backgroundColor: headerColor(loaded.appConfig) },
-        headerShadowVisible: false,
-        title: '',
-        // Home's header holds the place widget and the icons only: no empty heading.
-        headerTitle: () => null,
       });
       setHeaderShown(true);
     },
     [navigation],
   );
+
+  // The bar stands from the first drawing, so the loading view and the content below it stay where
+  // they are when the widgets come; a Home under the order screen shows none.
+  useLayoutEffect(() => {
+    if (notCallConfig) return;
+    navigation.setOptions(headerBar(latest.current.appConfig));
+    setHeaderShown(true);
+    // Once, before the screen is first drawn.
+  }, []);
 
   /** Reads and removes the stored push redirect, then follows it when its route may be opened. */
   const followStoredRedirect = useCallback(async () => {

@@ -179,7 +179,7 @@ describe('opening and loading', () => {
     expect(getStyle().c1).toMatchObject({ fontFamily: 'OpenSans-SemiBold' });
   });
 
-  it('keeps its loading view, without a message, after a first start without the service', async () => {
+  it('keeps its loading view, without a message, under the bare header bar after a first start without the service', async () => {
     // The failed requests are reported to the crash reporter, which logs them.
     jest.spyOn(console, 'error').mockImplementation(() => {});
     answerRequests({ [SESSION_PATH]: 'no-answer', [DASHBOARD_PATH]: 'no-answer' });
@@ -188,7 +188,11 @@ describe('opening and loading', () => {
     expect(store.getState().home.configurationLoadingError).toBe(true);
     expect(screen.getByTestId('loading-section')).toBeTruthy();
     expect(screen.queryByTestId('home-tab-bar')).toBeNull();
-    expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
+    // The bar stands from the first drawing, so nothing moves when the widgets come; they come only with a configuration.
+    const options = navigationRef.getCurrentOptions() as Record<string, unknown>;
+    expect(options).toMatchObject({ headerShown: true, title: '' });
+    expect(options.headerLeft).toBeUndefined();
+    expect(options.headerRight).toBeUndefined();
   });
 
   it('starts on the stored configuration without the service: no session, no update check, no language sheet, "order now" leads to the Location screen', async () => {
