@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, StatusBar, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -188,8 +188,11 @@ export function HomeScreenComponent(props: HomeScreenComponentProps) {
       applyLoadedConfiguration(loaded);
       requestUpdateAlert();
       installHeader(loaded);
-      setShowLoader(false);
-      setFinishedRuns((runs) => runs + 1);
+      // The content is built in slices between which the page keeps answering the guest.
+      startTransition(() => {
+        setShowLoader(false);
+        setFinishedRuns((runs) => runs + 1);
+      });
       followStoredRedirect().catch((error: unknown) => console.log('[Home] stored redirect not followed', error));
     },
     [applyLoadedConfiguration, requestUpdateAlert, installHeader, followStoredRedirect],
